@@ -1,0 +1,65 @@
+import type { ExpoConfig } from 'expo/config';
+
+import type { BuildSettings } from './src/core/buildSettings';
+
+/**
+ * Build settings compiled into the app. Every value comes from the build environment; the
+ * defaults point at the local sandbox backend and hold no real key.
+ */
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const makerSite = setting('ORVANTA_MAKER_SITE', 'https://www.orvanta.example');
+
+export const buildSettings: BuildSettings = {
+  apiBaseUrl: setting('ORVANTA_API_BASE_URL', 'http://127.0.0.1:8787/api/'),
+  apiKey: setting('ORVANTA_API_KEY', 'sandbox-api-key'),
+  firebase: {
+    apiKey: setting('ORVANTA_FIREBASE_API_KEY', 'sandbox-firebase-api-key-000000000000000'),
+    appId: setting('ORVANTA_FIREBASE_APP_ID', '1:00000000000:android:0000000000000000'),
+    messagingSenderId: setting('ORVANTA_FIREBASE_SENDER_ID', '00000000000'),
+    projectId: setting('ORVANTA_FIREBASE_PROJECT_ID', 'orvanta-sandbox'),
+    storageBucket: setting('ORVANTA_FIREBASE_STORAGE_BUCKET', 'orvanta-sandbox.appspot.com'),
+  },
+  adjust: {
+    appToken: setting('ORVANTA_ADJUST_APP_TOKEN', 'sandbox00000'),
+    signUpEventToken: setting('ORVANTA_ADJUST_SIGNUP_EVENT', 'sgnup1'),
+    addressConfirmEventToken: setting('ORVANTA_ADJUST_ADDRESS_EVENT', 'addrc1'),
+    paymentApprovedEventToken: setting('ORVANTA_ADJUST_PAYMENT_EVENT', 'paymt1'),
+  },
+  operatorPhoneNumber: setting('ORVANTA_OPERATOR_PHONE', '+33600000099'),
+  termsUrl: setting('ORVANTA_TERMS_URL', `${makerSite}/conditions-generales-du-compte/`),
+  gameRulesUrl: setting('ORVANTA_GAME_RULES_URL', `${makerSite}/reglement-du-jeu/`),
+  institutionName: setting('ORVANTA_INSTITUTION_NAME', 'Orvanta Payments SAS'),
+  institutionAddress: setting('ORVANTA_INSTITUTION_ADDRESS', '1 rue de la Paix, 75002 Paris'),
+  chatHost: setting('ORVANTA_CHAT_HOST', 'http://127.0.0.1:8787/chat/'),
+  chatWebsiteId: setting('ORVANTA_CHAT_WEBSITE_ID', 'sandbox-website-id'),
+  makerWebDomain: setting('ORVANTA_MAKER_DOMAIN', 'orvanta.example'),
+};
+
+const config: ExpoConfig = {
+  name: 'Orvanta',
+  slug: 'orvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'orvanta',
+  android: {
+    package: 'com.orvanta.app',
+    versionCode: 1,
+    googleServicesFile: process.env.ORVANTA_GOOGLE_SERVICES_FILE,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['expo-local-authentication', { faceIDPermission: false }],
+  ],
+  extra: { buildSettings },
+};
+
+export default config;

@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  moduleNameMapper: {
+    // Tests run against the stand-ins; the .native.ts adapters need a device.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|date-fns))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

@@ -1,0 +1,42 @@
+/** A listener's handle on a stream; cancelling it stops further deliveries. */
+export interface Subscription {
+  cancel(): void;
+}
+
+/**
+ * A broadcast stream of one-shot values. Each value goes to the listeners present when it is
+ * sent; nothing is buffered, and a closed stream drops what it is sent.
+ */
+export class EventStream<T> {
+  private listeners: ((value: T) => void)[] = [];
+  private closed = false;
+
+  listen(listener: (value: T) => void): Subscription {
+    if (this.closed) return { cancel: () => undefined };
+    const wrapped = (value: T) => listener(value);
+    this.listeners = [...this.listeners, wrapped];
+    return {
+      cancel: () => {
+        this.listeners = this.listeners.filter((l) => l !== wrapped);
+      },
+    };
+  }
+
+  emit(value: T): void {
+    if (this.closed) return;
+    for (const listener of this.listeners) listener(value);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners = [];
+  }
+}
