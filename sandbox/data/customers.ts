@@ -1,0 +1,127 @@
+/**
+ * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
+ * parsers read the same shapes as in production. `structuredClone` keeps every run's changes
+ * away from these templates.
+ */
+export interface DemoCustomer {
+  /** Full phone number in E.164 form, the sign-in key. */
+  readonly phoneNumber: string;
+  /** Six-digit secret code. */
+  secretCode: string;
+  /** The body of GET "users/" for this customer. */
+  user: Record<string, unknown>;
+  /** The body of GET "users/home/" for this customer. */
+  homes: Record<string, unknown>[];
+}
+
+const createdAt = '2024-03-01T10:00:00.000Z';
+
+function phone(code: string, number: string) {
+  return { countryAlpha2: 'FR', countryAlpha3: 'FRA', code, number };
+}
+
+const answeredInfo = {
+  monthlyExpenses: 'LESS_THAN_2000',
+  occupation: 'ENGINEER',
+  sourceOfFunds: 'SAVINGS_FROM_SALARY',
+  accountPurposes: ['PAY_BILLS', 'SAVINGS'],
+  set: true,
+};
+
+const emptyInfo = {
+  monthlyExpenses: 'LESS_THAN_2000',
+  occupation: 'OTHER',
+  sourceOfFunds: 'SAVINGS_FROM_SALARY',
+  accountPurposes: [],
+  set: false,
+};
+
+const parisAddress = {
+  isoCountryCode: 'FR',
+  city: 'Paris',
+  postalCode: '75011',
+  street: 'rue Oberkampf',
+  number: '12',
+  validated: true,
+  stateOrProvince: 'Île-de-France',
+};
+
+function user(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    firstName: null,
+    lastName: null,
+    email: null,
+    lang: 'fr',
+    phone: phone('33', '600000000'),
+    accountInfo: emptyInfo,
+    createdAt,
+    shippingAddress: null,
+    proofOfAddress: null,
+    ledgers: [],
+    dureveId: null,
+    kyc: null,
+    plan: null,
+    notificationPushId: null,
+    ...fields,
+  };
+}
+
+/** The fully onboarded customer: plan approved, identity validated, two accounts. */
+export const onboardedPhone = '+33612345678';
+/** A customer who registered but has not chosen a plan yet. */
+export const newCustomerPhone = '+33698765432';
+/** The operator account (its number is also the app's operator build setting). */
+export const operatorPhone = '+33600000099';
+
+export function demoCustomers(): DemoCustomer[] {
+  return structuredClone([
+    {
+      phoneNumber: onboardedPhone,
+      secretCode: '123456',
+      user: user({
+        firstName: 'Camille',
+        lastName: 'Martin',
+        email: 'camille.martin@example.com',
+        phone: phone('33', '612345678'),
+        accountInfo: answeredInfo,
+        shippingAddress: parisAddress,
+        proofOfAddress: 'proof-of-address.pdf',
+        ledgers: [
+          { cardId: 'C1', name: 'Main', id: 'L1' },
+          { cardId: null, name: 'Savings', id: 'L2' },
+        ],
+        dureveId: 'DV-1001',
+        kyc: { status: 'VALIDATED', updatedAt: createdAt, address: parisAddress },
+        plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
+      }),
+      homes: [],
+    },
+    {
+      phoneNumber: newCustomerPhone,
+      secretCode: '654321',
+      user: user({
+        firstName: 'Léa',
+        lastName: 'Bernard',
+        email: 'lea.bernard@example.com',
+        phone: phone('33', '698765432'),
+      }),
+      homes: [],
+    },
+    {
+      phoneNumber: operatorPhone,
+      secretCode: '112233',
+      user: user({
+        firstName: 'Opérateur',
+        lastName: 'Orvanta',
+        phone: phone('33', '600000099'),
+        accountInfo: answeredInfo,
+        shippingAddress: parisAddress,
+        proofOfAddress: 'proof-of-address.pdf',
+        ledgers: [{ cardId: null, name: 'Operations', id: 'L9' }],
+        kyc: { status: 'VALIDATED', updatedAt: createdAt, address: parisAddress },
+        plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
+      }),
+      homes: [],
+    },
+  ]);
+}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../server';
+import { pingRoutes } from './ping';
+
+/** Every endpoint module of the sandbox API, registered under the API prefix. */
+export const apiRoutes: RouteModule[] = [pingRoutes];

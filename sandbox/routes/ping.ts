@@ -1,0 +1,6 @@
+import type { RouteModule } from '../server';
+
+/** Liveness check, used by the start script to know the sandbox is up. */
+export const pingRoutes: RouteModule = (api) => {
+  api.get('/ping', async () => ({ ok: true }));
+};

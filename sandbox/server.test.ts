@@ -1,0 +1,35 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { startSandbox, type RunningSandbox, SANDBOX_API_KEY } from './server';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.state.reset());
+
+const get = (path: string, headers: Record<string, string> = { 'x-api-key': SANDBOX_API_KEY }) =>
+  axios.get(`${sandbox.apiBaseUrl}${path}`, { headers, validateStatus: () => true });
+
+describe('sandbox', () => {
+  it('refuses requests without the API key', async () => {
+    expect((await get('ping', {})).status).toBe(403);
+    expect((await get('ping')).status).toBe(200);
+  });
+
+  it('answers scripted faults for the given number of calls, then normally', async () => {
+    sandbox.state.faults.add({ path: 'ping', status: 500, body: 'boom', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get('ping')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('drops the connection when told to', async () => {
+    sandbox.state.faults.add({ path: 'ping', drop: true });
+    await expect(get('ping')).rejects.toThrow();
+  });
+});
