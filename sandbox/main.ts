@@ -14,7 +14,11 @@ async function run(): Promise<void> {
     apiKey: process.env.ORVANTA_API_KEY || undefined,
   });
   console.warn(`Sandbox backend on ${sandbox.apiBaseUrl}`);
-  console.warn(existsSync(webRoot) ? `App on ${sandbox.origin}/ (open at phone size, 412×915)` : 'No web build in dist/: run `npm start` to build and serve the app');
+  console.warn(
+    existsSync(webRoot)
+      ? `App on ${sandbox.origin}/ (open at phone size, 412×915)`
+      : 'No web build in dist/: run `npm start` to build and serve the app',
+  );
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

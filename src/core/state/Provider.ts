@@ -35,7 +35,10 @@ export interface ProviderOverride<T = unknown> {
   readonly create: (ref: ProviderRef) => T;
 }
 
-export function overrideProvider<T>(provider: Provider<T>, create: (ref: ProviderRef) => T): ProviderOverride {
+export function overrideProvider<T>(
+  provider: Provider<T>,
+  create: (ref: ProviderRef) => T,
+): ProviderOverride {
   return { provider, create } as ProviderOverride;
 }
 

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouter } from '@/app/router/AppRouter';
+import type { RouteScreenProps, RouteTable, ShellScreenProps } from '@/app/router/RouteTable';
+import { RouterView } from '@/app/router/RouterView';
+
+function page(title: string) {
+  return function Page({ extra }: Partial<RouteScreenProps<unknown>>) {
+    return <Text>{`${title}${extra === undefined ? '' : ` (${String(extra)})`}`}</Text>;
+  };
+}
+
+function NotesTab() {
+  const [note, setNote] = useState('');
+  return <TextInput accessibilityLabel="note" value={note} onChangeText={setNote} />;
+}
+
+function TestShell({ navigationShell, children }: ShellScreenProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      {['Home', 'Cards'].map((label, index) => (
+        <Pressable
+          key={label}
+          accessibilityRole="tab"
+          onPress={() => navigationShell.goBranch(index)}
+        >
+          <Text>{`${label} tab${navigationShell.currentIndex === index ? ' (selected)' : ''}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const table: RouteTable = {
+  initialLocation: '/splash',
+  routes: [
+    { path: '/splash', screen: page('Splash') },
+    { path: '/', screen: page('Welcome') },
+    { path: '/signin', parent: '/', screen: page('Phone step') },
+    { path: '/signin/code', parent: '/signin', screen: page('Code step') },
+    { path: '/sca', screen: page('Strong authentication') },
+    { path: '/mainTransfer', screen: page('Send money') },
+  ],
+  shell: {
+    screen: TestShell,
+    branches: [
+      { path: '/home', screen: page('Home page') },
+      { path: '/cards', screen: NotesTab },
+    ],
+  },
+};
+
+function renderRouter() {
+  const router = new AppRouter(table);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RouterView router={router} />
+    </SafeAreaProvider>,
+  );
+  return router;
+}
+
+const rootPaths = (router: AppRouter) =>
+  router.navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('AppRouter', () => {
+  it('starts at the initial location', async () => {
+    const router = renderRouter();
+    expect(await screen.findByText('Splash')).toBeOnTheScreen();
+    expect(router.location).toBe('/splash');
+  });
+
+  it('builds the parents of a child path below it, and hands the extra to the leaf only', async () => {
+    const router = renderRouter();
+    await screen.findByText('Splash');
+
+    act(() => router.go('/signin/code', 'Camille'));
+
+    expect(await screen.findByText('Code step (Camille)')).toBeOnTheScreen();
+    expect(rootPaths(router)).toEqual(['/', '/signin', '/signin/code']);
+    act(() => router.pop());
+    expect(router.location).toBe('/signin');
+    act(() => router.pop());
+    expect(router.location).toBe('/');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('resolves a push with the result the page pops with', async () => {
+    const router = renderRouter();
+    act(() => router.go('/mainTransfer'));
+    let confirmed: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      confirmed = router.push<boolean>('/sca');
+    });
+    expect(await screen.findByText('Strong authentication')).toBeOnTheScreen();
+
+    act(() => router.pop(true));
+
+    await expect(confirmed).resolves.toBe(true);
+    expect(router.location).toBe('/mainTransfer');
+  });
+
+  it.each([
+    ['the back button', (router: AppRouter) => router.navigationRef.goBack()],
+    ['a go elsewhere', (router: AppRouter) => router.go('/')],
+  ])('resolves a push with nothing when the page leaves by %s', async (_how, leave) => {
+    const router = renderRouter();
+    act(() => router.go('/mainTransfer'));
+    let result: Promise<unknown> = Promise.resolve('not set');
+    act(() => {
+      result = router.push('/sca');
+    });
+    await screen.findByText('Strong authentication');
+
+    act(() => leave(router));
+
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps a tab as it was left when switching tabs', async () => {
+    const router = renderRouter();
+    act(() => router.go('/cards'));
+    fireEvent.changeText(await screen.findByLabelText('note'), 'kept');
+
+    fireEvent.press(screen.getByText('Home tab'));
+    expect(await screen.findByText('Home page')).toBeOnTheScreen();
+    expect(screen.getByText('Home tab (selected)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cards tab'));
+
+    expect(screen.getByLabelText('note').props.value).toBe('kept');
+  });
+
+  it('puts a route pushed from a tab on the root navigator, above the shell and its bar', async () => {
+    const router = renderRouter();
+    act(() => router.go('/home'));
+    await screen.findByText('Home page');
+
+    act(() => {
+      void router.push('/mainTransfer');
+    });
+
+    expect(await screen.findByText('Send money')).toBeOnTheScreen();
+    expect(rootPaths(router)).toEqual(['shell', '/mainTransfer']);
+    expect(router.location).toBe('/mainTransfer');
+  });
+});

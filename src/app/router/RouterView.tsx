@@ -1,0 +1,95 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import type React from 'react';
+
+import {
+  branchRouteName,
+  SHELL_ROUTE,
+  type AppRouter,
+  type RouteParams,
+} from '@/app/router/AppRouter';
+import type { RouteDefinition, ShellBranch, ShellDefinition } from '@/app/router/RouteTable';
+import { createShellNavigator } from '@/app/router/ShellNavigator';
+import { RouterContext } from '@/app/router/useRouter';
+
+const RootStack = createNativeStackNavigator();
+const Shell = createShellNavigator();
+const BranchStack = createNativeStackNavigator();
+
+const noHeader = { headerShown: false } as const;
+
+interface RoutedProps {
+  route: { params?: RouteParams };
+}
+
+/** The screen of a route, given the extra that came with its navigation params. */
+function routedScreen(definition: RouteDefinition): (props: RoutedProps) => React.JSX.Element {
+  const Screen = definition.screen;
+  function Routed({ route }: RoutedProps) {
+    return <Screen extra={route.params?.extra} />;
+  }
+  Routed.displayName = `Route(${definition.path})`;
+  return Routed;
+}
+
+/** One branch of the shell: its own page stack, starting at the branch's page. */
+function branchNavigator(branch: ShellBranch): ComponentType {
+  function Branch() {
+    return (
+      <BranchStack.Navigator screenOptions={noHeader}>
+        <BranchStack.Screen name={branch.path} component={branch.screen} />
+      </BranchStack.Navigator>
+    );
+  }
+  Branch.displayName = `Branch(${branch.path})`;
+  return Branch;
+}
+
+function shellNavigator(shell: ShellDefinition): ComponentType {
+  const branches = shell.branches.map((branch) => ({
+    path: branch.path,
+    component: branchNavigator(branch),
+  }));
+  function ShellRoute() {
+    return (
+      <Shell.Navigator shellScreen={shell.screen}>
+        {branches.map((b) => (
+          <Shell.Screen key={b.path} name={branchRouteName(b.path)} component={b.component} />
+        ))}
+      </Shell.Navigator>
+    );
+  }
+  return ShellRoute;
+}
+
+/** The navigators of the route table, driven by the router. */
+export function RouterView({ router, theme }: { router: AppRouter; theme?: Theme }) {
+  const { table } = router;
+  const screens = useMemo(
+    () => ({
+      routes: table.routes.map((r) => ({ path: r.path, component: routedScreen(r) })),
+      shell: table.shell ? shellNavigator(table.shell) : undefined,
+    }),
+    [table],
+  );
+  const initialState = useMemo(() => router.stateFor(table.initialLocation), [router, table]);
+
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={router.navigationRef}
+        initialState={initialState}
+        onStateChange={router.handleStateChange}
+        theme={theme}
+      >
+        <RootStack.Navigator screenOptions={noHeader}>
+          {screens.routes.map((r) => (
+            <RootStack.Screen key={r.path} name={r.path} component={r.component} />
+          ))}
+          {screens.shell ? <RootStack.Screen name={SHELL_ROUTE} component={screens.shell} /> : null}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}

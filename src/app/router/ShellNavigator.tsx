@@ -1,0 +1,91 @@
+import {
+  createNavigatorFactory,
+  StackActions,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigationShell, ShellScreenProps } from '@/app/router/RouteTable';
+
+type ShellNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions & { shellScreen: ComponentType<ShellScreenProps> };
+
+/**
+ * The tab shell: all visited branches stay mounted side by side and only the current one is
+ * shown, so each keeps its pages and scroll positions. The shell screen draws the frame.
+ */
+function ShellNavigator({
+  id,
+  initialRouteName,
+  children,
+  shellScreen: Shell,
+}: ShellNavigatorProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    // The shell screen decides what the back button does on each tab.
+    backBehavior: 'none',
+  });
+  const visited = useRef(new Set<string>());
+  const current = state.routes[state.index];
+  if (current) visited.current.add(current.key);
+
+  const navigationShell = useMemo<NavigationShell>(
+    () => ({
+      currentIndex: state.index,
+      goBranch(index, options) {
+        const route = state.routes[index];
+        if (!route) return;
+        navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+        const branchStack = route.state;
+        if (options?.initialLocation && branchStack?.key && (branchStack.index ?? 0) > 0) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: branchStack.key });
+        }
+      },
+    }),
+    [navigation, state],
+  );
+
+  return (
+    <NavigationContent>
+      <Shell navigationShell={navigationShell}>
+        <View style={styles.branches}>
+          {state.routes.map((route, index) =>
+            visited.current.has(route.key) ? (
+              <View
+                key={route.key}
+                style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
+                accessibilityElementsHidden={index !== state.index}
+                importantForAccessibility={index === state.index ? 'auto' : 'no-hide-descendants'}
+              >
+                {descriptors[route.key]?.render()}
+              </View>
+            ) : null,
+          )}
+        </View>
+      </Shell>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  branches: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+export const createShellNavigator = createNavigatorFactory(ShellNavigator);

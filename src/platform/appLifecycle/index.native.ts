@@ -1,0 +1,3 @@
+import { createAppStateLifecycle } from './appStateLifecycle';
+
+export const createAppLifecycle = createAppStateLifecycle;

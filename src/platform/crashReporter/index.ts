@@ -1,0 +1,22 @@
+import type { CrashReporter } from './types';
+
+export interface RecordedCrash {
+  readonly error: unknown;
+  readonly information: readonly string[];
+}
+
+/** Keeps the reports in memory: there is no crash service off the device. */
+export class CrashReporterStandIn implements CrashReporter {
+  readonly fatal: RecordedCrash[] = [];
+
+  constructor(private readonly journal?: string[]) {}
+
+  async recordFatal(error: unknown, information: readonly string[] = []): Promise<void> {
+    this.journal?.push('crash.recordFatal');
+    this.fatal.push({ error, information });
+  }
+}
+
+export function createCrashReporter(): CrashReporter {
+  return new CrashReporterStandIn();
+}
