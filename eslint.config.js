@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', 'web-build/**', 'coverage/**', 'e2e/artifacts/**', '.expo/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'web-build/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+    ],
   },
   {
     rules: {
@@ -14,8 +21,21 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }, { group: ['@/platform/*/index*'], message: 'Import the platform folder, not a suffixed file.' }] },
+        {
+          patterns: [
+            { group: ['../../*'], message: 'Import through the @/ alias.' },
+            {
+              group: ['@/platform/*/index*'],
+              message: 'Import the platform folder, not a suffixed file.',
+            },
+          ],
+        },
       ],
     },
+  },
+  {
+    // Command-line tools and the sandbox print to the terminal.
+    files: ['scripts/**', 'e2e/**', 'sandbox/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
   },
 ]);

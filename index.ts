@@ -1,3 +1,3 @@
 import { main } from '@/app/main';
 
-void main();
+main();

@@ -70,7 +70,7 @@ function renderRouter() {
 }
 
 const rootPaths = (router: AppRouter) =>
-  router.navigationRef.getRootState()?.routes.map((r) => r.name);
+  router.rootNavigatorKey.getRootState()?.routes.map((r) => r.name);
 
 describe('AppRouter', () => {
   it('starts at the initial location', async () => {
@@ -110,7 +110,7 @@ describe('AppRouter', () => {
   });
 
   it.each([
-    ['the back button', (router: AppRouter) => router.navigationRef.goBack()],
+    ['the back button', (router: AppRouter) => router.rootNavigatorKey.goBack()],
     ['a go elsewhere', (router: AppRouter) => router.go('/')],
   ])('resolves a push with nothing when the page leaves by %s', async (_how, leave) => {
     const router = renderRouter();

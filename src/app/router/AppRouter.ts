@@ -32,7 +32,7 @@ let pushCounter = 0;
  */
 export class AppRouter {
   /** The root navigator; dialogs that must cover every page open above it. */
-  readonly navigationRef = createNavigationContainerRef<RootParamList>();
+  readonly rootNavigatorKey = createNavigationContainerRef<RootParamList>();
   private readonly byPath = new Map<string, RouteDefinition>();
   private readonly branchIndex = new Map<string, number>();
   private readonly pending = new Map<string, (result: unknown) => void>();
@@ -65,7 +65,7 @@ export class AppRouter {
 
   /** Replaces the navigation stack with `path` (and its parents). */
   go(path: string, extra?: unknown): void {
-    this.navigationRef.resetRoot(this.stateFor(path, extra));
+    this.rootNavigatorKey.resetRoot(this.stateFor(path, extra));
   }
 
   /** Puts `path` on top of the root stack; resolves with the result the page pops with. */
@@ -75,8 +75,8 @@ export class AppRouter {
     const pushId = `push-${pushCounter}`;
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(pushId, resolve as (result: unknown) => void);
-      const rootKey = this.navigationRef.getRootState()?.key;
-      this.navigationRef.dispatch({
+      const rootKey = this.rootNavigatorKey.getRootState()?.key;
+      this.rootNavigatorKey.dispatch({
         ...StackActions.push(path, { extra, pushId } satisfies RouteParams),
         target: rootKey,
       });
@@ -85,19 +85,21 @@ export class AppRouter {
 
   /** Removes the top page; a pushed page hands `result` to its pusher. */
   pop(result?: unknown): void {
-    const pushId = (this.navigationRef.getCurrentRoute()?.params as RouteParams | undefined)
+    const pushId = (this.rootNavigatorKey.getCurrentRoute()?.params as RouteParams | undefined)
       ?.pushId;
     if (pushId) this.settle(pushId, result);
-    if (this.navigationRef.canGoBack()) this.navigationRef.goBack();
+    if (this.rootNavigatorKey.canGoBack()) this.rootNavigatorKey.goBack();
   }
 
   canPop(): boolean {
-    return this.navigationRef.isReady() && this.navigationRef.canGoBack();
+    return this.rootNavigatorKey.isReady() && this.rootNavigatorKey.canGoBack();
   }
 
   /** The path of the page on top, or undefined before the navigator is ready. */
   get location(): string | undefined {
-    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
+    return this.rootNavigatorKey.isReady()
+      ? this.rootNavigatorKey.getCurrentRoute()?.name
+      : undefined;
   }
 
   /** Pages that left without `pop` (back button, gesture, a `go`) give their pusher nothing. */

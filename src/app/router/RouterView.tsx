@@ -65,7 +65,7 @@ function shellNavigator(shell: ShellDefinition): ComponentType {
 
 /** The navigators of the route table, driven by the router. */
 export function RouterView({ router, theme }: { router: AppRouter; theme?: Theme }) {
-  const { table } = router;
+  const { table, rootNavigatorKey, handleStateChange } = router;
   const screens = useMemo(
     () => ({
       routes: table.routes.map((r) => ({ path: r.path, component: routedScreen(r) })),
@@ -78,9 +78,9 @@ export function RouterView({ router, theme }: { router: AppRouter; theme?: Theme
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer
-        ref={router.navigationRef}
+        ref={rootNavigatorKey}
         initialState={initialState}
-        onStateChange={router.handleStateChange}
+        onStateChange={handleStateChange}
         theme={theme}
       >
         <RootStack.Navigator screenOptions={noHeader}>

@@ -9,7 +9,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationShell, ShellScreenProps } from '@/app/router/RouteTable';
@@ -41,9 +41,10 @@ function ShellNavigator({
     // The shell screen decides what the back button does on each tab.
     backBehavior: 'none',
   });
-  const visited = useRef(new Set<string>());
-  const current = state.routes[state.index];
-  if (current) visited.current.add(current.key);
+  // Branches are built on their first visit and kept from then on.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const currentKey = state.routes[state.index]?.key;
+  if (currentKey && !visited.has(currentKey)) setVisited(new Set(visited).add(currentKey));
 
   const navigationShell = useMemo<NavigationShell>(
     () => ({
@@ -66,7 +67,7 @@ function ShellNavigator({
       <Shell navigationShell={navigationShell}>
         <View style={styles.branches}>
           {state.routes.map((route, index) =>
-            visited.current.has(route.key) ? (
+            visited.has(route.key) || route.key === currentKey ? (
               <View
                 key={route.key}
                 style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}

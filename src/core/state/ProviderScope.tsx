@@ -41,6 +41,7 @@ export function useProvider<T>(provider: Provider<T>): T {
   useEffect(() => {
     const watched = container.watch(provider);
     // The value read during render was dropped before this effect ran: render the new one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- rare recovery, not a sync loop
     if (watched.value !== value) rerender((n) => n + 1);
     return watched.release;
   }, [container, provider, value]);

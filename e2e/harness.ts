@@ -1,0 +1,82 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { findChromium } from './findChromium';
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+export const ARTIFACTS = resolve(__dirname, 'artifacts');
+const WEB_ROOT = resolve(__dirname, '..', 'dist');
+
+/** A page of the app at phone size, with the console errors it has logged so far. */
+export interface AppPage {
+  readonly page: Page;
+  readonly consoleErrors: string[];
+}
+
+export interface Harness {
+  readonly sandbox: RunningSandbox;
+  /** Opens the app in a fresh browser context (no stored sign-in). */
+  openApp(): Promise<AppPage>;
+  /** Saves a screenshot of every open page under e2e/artifacts, named after the test. */
+  keepScreenshots(testName: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
+  const sandbox = await startSandbox({ webRoot: WEB_ROOT, control: true });
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const pages: Page[] = [];
+
+  return {
+    sandbox,
+    async openApp() {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-GB',
+      });
+      const page = await context.newPage();
+      pages.push(page);
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      await page.goto(`${sandbox.origin}/`);
+      return { page, consoleErrors };
+    },
+    async keepScreenshots(testName) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const safe = testName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await Promise.all(
+        pages.map((page, i) =>
+          page.isClosed()
+            ? undefined
+            : page.screenshot({ path: join(ARTIFACTS, `${safe}-${i}.png`) }).catch(() => undefined),
+        ),
+      );
+    },
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}

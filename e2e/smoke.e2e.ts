@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+describe('web build', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('starts without console errors and shows the first screen', async (t) => {
+    const { page, consoleErrors } = await harness.openApp();
+    try {
+      await page.locator('img').first().waitFor({ state: 'visible', timeout: 20_000 });
+      assert.deepEqual(consoleErrors, []);
+    } catch (error) {
+      await harness.keepScreenshots(t.name);
+      throw error;
+    }
+  });
+});

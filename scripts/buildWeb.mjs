@@ -1,0 +1,13 @@
+// Builds the web bundle into dist/, talking to the backend on its own origin ("/api/"), so the
+// sandbox that serves the bundle is also its backend, whatever port it listens on.
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, ORVANTA_API_BASE_URL: process.env.ORVANTA_API_BASE_URL ?? '/api/' },
+  });
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { App } from '@/app/App';
+import type { AppRouter } from '@/app/router/AppRouter';
+import { startUp } from '@/app/startUp';
+import { buildSettings } from '@/core/buildSettings';
+import { ProviderContainer } from '@/core/state/ProviderContainer';
+import { ProviderScope } from '@/core/state/ProviderScope';
+
+/**
+ * The entry point: prepares the platform, then runs the app inside the provider container. The
+ * root component is registered at once (the platform asks for it as soon as the bundle has run)
+ * and shows the app when the start-up steps are done.
+ */
+export function main(): void {
+  const container = new ProviderContainer();
+  const started = startUp(container, buildSettings);
+  registerRootComponent(function Root() {
+    const [router, setRouter] = useState<AppRouter | null>(null);
+    useEffect(() => {
+      void started.then(setRouter);
+    }, []);
+    return router ? (
+      <ProviderScope container={container}>
+        <App router={router} />
+      </ProviderScope>
+    ) : null;
+  });
+}

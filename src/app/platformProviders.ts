@@ -1,0 +1,23 @@
+import { createAnalytics } from '@/platform/analytics';
+import { createAppLifecycle } from '@/platform/appLifecycle';
+import { createCrashReporter } from '@/platform/crashReporter';
+import { createErrorHooks } from '@/platform/errorHooks';
+import { createFirebaseAppSetup } from '@/platform/firebaseApp';
+import { createOrientationLock } from '@/platform/orientation';
+import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
+import { createSystemUi } from '@/platform/systemUi';
+import { createProvider } from '@/core/state/Provider';
+
+// The platform services the app starts with; each lives as long as the app.
+export const firebaseAppProvider = createProvider('firebaseApp', () => createFirebaseAppSetup());
+export const orientationLockProvider = createProvider('orientationLock', () =>
+  createOrientationLock(),
+);
+export const crashReporterProvider = createProvider('crashReporter', () => createCrashReporter());
+export const errorHooksProvider = createProvider('errorHooks', () => createErrorHooks());
+export const strongAuthChannelProvider = createProvider('strongAuthChannel', () =>
+  createStrongAuthChannel(),
+);
+export const analyticsProvider = createProvider('analytics', () => createAnalytics());
+export const appLifecycleProvider = createProvider('appLifecycle', () => createAppLifecycle());
+export const systemUiProvider = createProvider('systemUi', () => createSystemUi());

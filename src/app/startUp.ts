@@ -1,0 +1,60 @@
+import {
+  analyticsProvider,
+  crashReporterProvider,
+  errorHooksProvider,
+  firebaseAppProvider,
+  orientationLockProvider,
+  strongAuthChannelProvider,
+} from '@/app/platformProviders';
+import { AppRouter } from '@/app/router/AppRouter';
+import { appRouteTable } from '@/app/routes';
+import type { BuildSettings } from '@/core/buildSettings';
+import type { ProviderContainer } from '@/core/state/ProviderContainer';
+
+/**
+ * Prepares the platform services in their fixed order and builds the router. The error hooks go
+ * in before the SDK calls, so a failure escaping those is reported too.
+ */
+export async function startUp(
+  container: ProviderContainer,
+  settings: Pick<BuildSettings, 'firebase' | 'adjust'>,
+): Promise<AppRouter> {
+  // React Native binds itself to the platform before any JS runs: nothing to do for that step.
+  await container.read(firebaseAppProvider).initialize(settings.firebase);
+  await container.read(orientationLockProvider).lockPortraitUp();
+
+  const crashReporter = container.read(crashReporterProvider);
+  const recordFatal = (error: unknown, information: readonly string[]) => {
+    // A failing report must not raise a new uncaught error.
+    crashReporter.recordFatal(error, information).catch(() => undefined);
+  };
+  const hooks = container.read(errorHooksProvider);
+  hooks.installUiErrorHook(recordFatal);
+  hooks.installAsyncErrorHook(recordFatal);
+
+  await initializeStrongAuthSdk(container);
+
+  const analytics = container.read(analyticsProvider);
+  try {
+    analytics.start({
+      appToken: settings.adjust.appToken,
+      environment: 'production',
+      logLevel: 'verbose',
+    });
+  } catch {
+    // The analytics start never stops the app.
+  }
+
+  return new AppRouter(appRouteTable);
+}
+
+/** "create" then "initializeSdk"; a device without the SDK simply starts without it. */
+async function initializeStrongAuthSdk(container: ProviderContainer): Promise<void> {
+  const channel = container.read(strongAuthChannelProvider);
+  try {
+    await channel.invoke('create');
+    await channel.invoke('initializeSdk');
+  } catch {
+    // Swallowed on purpose: the SDK is optional for the start.
+  }
+}
