@@ -6,6 +6,7 @@ import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createOrientationLock } from '@/platform/orientation';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
+import { createUrlLauncher } from '@/platform/urlLauncher';
 import { createProvider } from '@/core/state/Provider';
 
 // The platform services the app starts with; each lives as long as the app.
@@ -21,3 +22,4 @@ export const strongAuthChannelProvider = createProvider('strongAuthChannel', () 
 export const analyticsProvider = createProvider('analytics', () => createAnalytics());
 export const appLifecycleProvider = createProvider('appLifecycle', () => createAppLifecycle());
 export const systemUiProvider = createProvider('systemUi', () => createSystemUi());
+export const urlLauncherProvider = createProvider('urlLauncher', () => createUrlLauncher());

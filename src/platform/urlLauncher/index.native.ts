@@ -1,0 +1,3 @@
+import { createLinkingUrlLauncher } from './linkingUrlLauncher';
+
+export const createUrlLauncher = createLinkingUrlLauncher;
