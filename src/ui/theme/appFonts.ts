@@ -1,0 +1,57 @@
+import {
+  DMSans_100Thin,
+  DMSans_200ExtraLight,
+  DMSans_300Light,
+  DMSans_400Regular,
+  DMSans_500Medium,
+  DMSans_600SemiBold,
+  DMSans_700Bold,
+  DMSans_800ExtraBold,
+  DMSans_900Black,
+} from '@expo-google-fonts/dm-sans';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
+
+/** The app's font family. Each weight is its own registered face, named after the family. */
+export const appFontFamily = 'DM';
+
+export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
+const faces: Record<FontWeight, number> = {
+  '100': DMSans_100Thin,
+  '200': DMSans_200ExtraLight,
+  '300': DMSans_300Light,
+  '400': DMSans_400Regular,
+  '500': DMSans_500Medium,
+  '600': DMSans_600SemiBold,
+  '700': DMSans_700Bold,
+  '800': DMSans_800ExtraBold,
+  '900': DMSans_900Black,
+};
+
+/**
+ * The registered face of the family for a weight: "DM" for 400, "DM-700" for 700. Android does
+ * not pick a weight out of faces loaded at run time, so every style names its face.
+ */
+export function fontFaceFor(weight: FontWeight): string {
+  return weight === '400' ? appFontFamily : `${appFontFamily}-${weight}`;
+}
+
+const fontMap: Record<string, number> = {
+  ...Object.fromEntries(
+    (Object.keys(faces) as FontWeight[]).map((weight) => [fontFaceFor(weight), faces[weight]]),
+  ),
+  ...(MaterialIcons.font as Record<string, number>),
+  // The toolkit's own icons (back arrow, checkbox marks).
+  ...(MaterialCommunityIcons.font as Record<string, number>),
+};
+
+/**
+ * Loads the DM faces and the icon fonts; true once the first screen may be drawn. A failed load
+ * also gives true: the texts then show in the system font instead of never showing.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontMap);
+  return loaded || error !== null;
+}

@@ -1,0 +1,7 @@
+/** The two greys of the standard Material palette the UI kit uses beside the scheme's roles. */
+
+/** Grey 500: inactive and secondary content. */
+export const grey500 = '#9E9E9E';
+
+/** Grey 300: the track of a progress bar. */
+export const grey300 = '#E0E0E0';
