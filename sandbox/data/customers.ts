@@ -46,6 +46,152 @@ const parisAddress = {
   stateOrProvince: 'Île-de-France',
 };
 
+const standardLimits = {
+  ddTransactionLimit: 1000,
+  ddMonthlyLimit: 3000,
+  transactionLimit: 2500,
+  transactionDailyLimit: 2500,
+  transactionMonthlyLimit: 10000,
+};
+
+function transaction(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    status: 'APPROVED',
+    currency: 'EUR',
+    mcc: '💳',
+    subTitle: 'Card payment',
+    direction: 'DEBIT',
+    ...fields,
+  };
+}
+
+function card(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    status: 'ACTIVE',
+    pinStatus: 'UNLOCKED',
+    createdAt,
+    type: 'PHYSICAL',
+    nameOnCard: 'CAMILLE MARTIN',
+    expiryDate: '03/27',
+    currency: 'EUR',
+    ...fields,
+  };
+}
+
+/** The onboarded customer's two accounts: money both ways, whole and decimal amounts. */
+function onboardedHomes(): Record<string, unknown>[] {
+  return [
+    {
+      ledger: {
+        id: 'L1',
+        accountName: 'main',
+        totalAmount: 1250.5,
+        availableAmount: 1234.5,
+        reservedAmount: 16,
+        iban: 'FR7630001007941234567890185',
+        bic: 'ORVAFRPPXXX',
+        limits: standardLimits,
+      },
+      transactions: [
+        transaction({
+          id: 'T1',
+          createdAt: '2024-03-10T15:05:00.000Z',
+          amount: 12.5,
+          mcc: '☕',
+          title: 'Café Lumière',
+        }),
+        transaction({
+          id: 'T2',
+          createdAt: '2024-03-08T09:30:00.000Z',
+          amount: 1500,
+          mcc: '💶',
+          title: 'Atelier Durand',
+          subTitle: 'Transfer received',
+          direction: 'CREDIT',
+        }),
+        transaction({
+          id: 'T3',
+          status: 'DECLINED',
+          createdAt: '2024-03-07T20:45:00.000Z',
+          amount: 89.99,
+          mcc: '🛒',
+          title: 'Marché Bio',
+        }),
+        transaction({
+          id: 'T4',
+          status: 'PENDING',
+          createdAt: '2024-03-06T11:00:00.000Z',
+          amount: 20,
+          mcc: '🚆',
+          title: 'Rail Pass',
+        }),
+      ],
+      cards: [
+        card({ id: 'C1', truncatedPan: '4242' }),
+        card({
+          id: 'C2',
+          status: 'AWAITING_ACTIVATION',
+          type: 'VIRTUAL',
+          expiryDate: '09/28',
+          truncatedPan: '1881',
+        }),
+      ],
+    },
+    {
+      ledger: {
+        id: 'L2',
+        accountName: 'economy',
+        totalAmount: 5000,
+        availableAmount: 5000,
+        reservedAmount: 0,
+        iban: 'FR7630001007949876543210142',
+        bic: 'ORVAFRPPXXX',
+        limits: standardLimits,
+      },
+      transactions: [
+        transaction({
+          id: 'T5',
+          createdAt: '2024-03-05T08:15:00.000Z',
+          amount: 250.75,
+          mcc: '🏦',
+          title: 'Savings top-up',
+          subTitle: 'Transfer received',
+          direction: 'CREDIT',
+        }),
+        transaction({
+          id: 'T6',
+          createdAt: '2024-03-01T17:40:00.000Z',
+          amount: 100,
+          mcc: '↗️',
+          title: 'Camille Martin',
+          subTitle: 'Transfer sent',
+        }),
+      ],
+      cards: [],
+    },
+  ];
+}
+
+/** The operator's one account, without movements yet. */
+function operatorHomes(): Record<string, unknown>[] {
+  return [
+    {
+      ledger: {
+        id: 'L9',
+        accountName: 'Operations',
+        totalAmount: 25000,
+        availableAmount: 25000,
+        reservedAmount: 0,
+        iban: 'FR7630001007940000000009999',
+        bic: 'ORVAFRPPXXX',
+        limits: standardLimits,
+      },
+      transactions: [],
+      cards: [],
+    },
+  ];
+}
+
 function user(fields: Record<string, unknown>): Record<string, unknown> {
   return {
     firstName: null,
@@ -94,7 +240,7 @@ export function demoCustomers(): DemoCustomer[] {
         kyc: { status: 'VALIDATED', updatedAt: createdAt, address: parisAddress },
         plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
       }),
-      homes: [],
+      homes: onboardedHomes(),
     },
     {
       phoneNumber: newCustomerPhone,
@@ -121,7 +267,7 @@ export function demoCustomers(): DemoCustomer[] {
         kyc: { status: 'VALIDATED', updatedAt: createdAt, address: parisAddress },
         plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
       }),
-      homes: [],
+      homes: operatorHomes(),
     },
   ]);
 }
