@@ -1,0 +1,3 @@
+import { defineEnum } from '@/core/models/defineEnum';
+
+export class CardType extends defineEnum('CardType', ['VIRTUAL', 'PHYSICAL']) {}
