@@ -1,35 +1,67 @@
-import { useEffect } from 'react';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { systemUiProvider } from '@/app/platformProviders';
 import type { AppRouter } from '@/app/router/AppRouter';
 import { RouterView } from '@/app/router/RouterView';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
 import { useProvider } from '@/core/state/ProviderScope';
+import { AppTextsProvider } from '@/l10n/AppTextsProvider';
+import { AppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
+import { useAppFonts } from '@/ui/theme/appFonts';
 
-/** The root: theme, texts and router, with one session guard around every page. */
+/**
+ * The root: the light theme (also on a device in dark mode), the texts of the device language
+ * and the router, with one session guard around every page, inside the safe area.
+ */
 export function App({ router }: { router: AppRouter }) {
-  const theme = MD3LightTheme;
+  const theme = AppTheme.light;
+  const fontsReady = useAppFonts();
   const systemUi = useProvider(systemUiProvider);
   useEffect(() => {
-    systemUi.applyStyle(theme.dark ? 'dark' : 'light');
-  }, [systemUi, theme.dark]);
+    systemUi.applyStyle(theme.brightness);
+  }, [systemUi, theme.brightness]);
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
 
+  if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <View style={[styles.scaffold, { backgroundColor: theme.colors.background }]}>
-          <SafeAreaView style={styles.scaffold} edges={['top', 'right', 'bottom', 'left']}>
-            <SessionExpiryGuard>
-              <RouterView router={router} />
-            </SessionExpiryGuard>
-          </SafeAreaView>
-        </View>
-      </PaperProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppTextsProvider>
+        <PaperProvider theme={theme}>
+          <View style={[styles.scaffold, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+            <SafeAreaView style={styles.scaffold} edges={['top', 'right', 'bottom', 'left']}>
+              <SessionExpiryGuard>
+                <RouterView router={router} theme={navigationTheme} />
+              </SessionExpiryGuard>
+            </SafeAreaView>
+          </View>
+        </PaperProvider>
+      </AppTextsProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The navigators' own colours, taken from the app theme. */
+function navigationThemeOf(theme: AppThemeData): Theme {
+  return {
+    ...DefaultTheme,
+    dark: theme.dark,
+    colors: {
+      primary: theme.colors.primary,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+      notification: theme.colors.error,
+    },
+  };
 }
 
 const styles = StyleSheet.create({ scaffold: { flex: 1 } });
