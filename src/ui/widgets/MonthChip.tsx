@@ -26,13 +26,14 @@ export function MonthChip({ month, enabled, selected, onTap }: MonthChipProps) {
     <Pressable
       onPress={onTap}
       disabled={!enabled}
-      pointerEvents={enabled ? 'auto' : 'none'}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, selected }}
       style={[
         styles.chip,
         { backgroundColor: theme.colors.surfaceVariant, borderColor: theme.colors.primary },
         selected && styles.selected,
+        // A disabled chip lets every touch through to what lies under it.
+        !enabled && styles.ignoresTouches,
       ]}
     >
       <Text style={labelStyle}>{formatMonthName(month)}</Text>
@@ -43,4 +44,5 @@ export function MonthChip({ month, enabled, selected, onTap }: MonthChipProps) {
 const styles = StyleSheet.create({
   chip: { alignItems: 'center', justifyContent: 'center', padding: 4, borderRadius: 16 },
   selected: { borderWidth: 1 },
+  ignoresTouches: { pointerEvents: 'none' },
 });

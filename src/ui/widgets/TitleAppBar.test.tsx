@@ -1,0 +1,38 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function renderOnPage(title: string | null, canGoBack: boolean) {
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  renderWithProviders(
+    <NavigationContext.Provider value={navigation as unknown as Navigation}>
+      <TitleAppBar title={title} />
+    </NavigationContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('TitleAppBar', () => {
+  it('shows the title and a back arrow that leaves a pushed page', () => {
+    const navigation = renderOnPage('Statements', true);
+    expect(screen.getByText('Statements')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a null title shows no text but keeps the back arrow', () => {
+    renderOnPage(null, true);
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  it('has no back arrow on the first page', () => {
+    renderOnPage('Home', false);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

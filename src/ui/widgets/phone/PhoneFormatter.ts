@@ -1,0 +1,20 @@
+import { dialCodeOf, parseForCountry, supportedCountry } from '@/ui/widgets/phone/parseForCountry';
+
+/** Turns a typed number into the international form the backend knows it by. */
+export class PhoneFormatter {
+  /**
+   * "+" + the dialling code of `isoCode` + the national significant number, without blanks
+   * and without the national trunk prefix: "06 12 34 56 78" in "fr" gives "+33612345678".
+   * Meant for numbers that passed `PhoneValidator`.
+   */
+  toE164(text: string, isoCode: string): string {
+    const country = supportedCountry(isoCode);
+    if (!country) return `+${digitsOf(text)}`;
+    const parsed = parseForCountry(text, country);
+    return `+${dialCodeOf(country)}${parsed ? parsed.nationalNumber : digitsOf(text)}`;
+  }
+}
+
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
