@@ -12,6 +12,8 @@ export interface DemoCustomer {
   user: Record<string, unknown>;
   /** The body of GET "users/home/" for this customer. */
   homes: Record<string, unknown>[];
+  /** Every push token sent with PATCH "auth/push" in this run, in order. */
+  pushTokens?: string[];
 }
 
 const createdAt = '2024-03-01T10:00:00.000Z';

@@ -1,6 +1,8 @@
 import type { RouteModule } from '../server';
+import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { pingRoutes } from './ping';
+import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
-export const apiRoutes: RouteModule[] = [pingRoutes, homeRoutes];
+export const apiRoutes: RouteModule[] = [pingRoutes, homeRoutes, userRoutes, documentRoutes];

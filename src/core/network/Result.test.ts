@@ -16,7 +16,7 @@ describe('Result', () => {
   it('calls exactly the callback of its variant and returns its answer', () => {
     const calls: string[] = [];
     const fold = (r: Result<number>) =>
-      r.when({
+      r.when<number | string>({
         success: (data) => (calls.push('success'), data * 2),
         error: (failure) => (calls.push('error'), failure.kind),
       });

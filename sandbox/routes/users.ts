@@ -1,0 +1,60 @@
+import type { RouteModule } from '../server';
+
+/** The user service: the signed-in customer, log-out, push registration and the address. */
+export const userRoutes: RouteModule = (api, { state, customerOf }) => {
+  api.get('/users/', async (request, reply) => {
+    const customer = customerOf(request, reply);
+    if (!customer) return reply;
+    return customer.user;
+  });
+
+  // The session ends on the backend; the app keeps sending its token header.
+  api.post('/auth/logout', async (request, reply) => {
+    const customer = customerOf(request, reply);
+    if (!customer) return reply;
+    state.sessions.revoke(String(request.headers.token));
+    return reply.code(204).send();
+  });
+
+  api.patch('/auth/push', async (request, reply) => {
+    const customer = customerOf(request, reply);
+    if (!customer) return reply;
+    const push = (request.body as { push?: unknown } | undefined)?.push;
+    if (typeof push !== 'string' || push === '') {
+      return reply.code(400).send({ message: 'push must be a non-empty text' });
+    }
+    (customer.pushTokens ??= []).push(push);
+    customer.user.notificationPushId = push;
+    return reply.code(204).send();
+  });
+
+  // The card delivery address, as typed or confirmed; it counts as validated from now on.
+  api.post('/users/address', async (request, reply) => {
+    const customer = customerOf(request, reply);
+    if (!customer) return reply;
+    const body = request.body as Record<string, unknown> | undefined;
+    const texts = ['city', 'street', 'num'].every((key) => typeof body?.[key] === 'string');
+    const postalCode = body?.postalCode;
+    if (
+      !body ||
+      !texts ||
+      postalCode === null ||
+      postalCode === undefined ||
+      typeof postalCode === 'object'
+    ) {
+      return reply.code(400).send({ message: 'city, postalCode, street and num are required' });
+    }
+    const previous = (customer.user.shippingAddress ?? {}) as Record<string, unknown>;
+    const address = {
+      isoCountryCode: previous.isoCountryCode ?? 'FR',
+      city: body.city,
+      postalCode,
+      street: body.street,
+      number: body.num,
+      validated: true,
+      stateOrProvince: previous.stateOrProvince ?? '',
+    };
+    customer.user.shippingAddress = address;
+    return address;
+  });
+};

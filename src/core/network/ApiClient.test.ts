@@ -1,0 +1,433 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { onboardedPhone } from '@sandbox/data/customers';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+
+import { User } from '@/core/models/User';
+import {
+  BadResponseFailure,
+  ConflictFailure,
+  ConnectionFailure,
+  UnauthorizedFailure,
+  UnknownFailure,
+} from '@/core/network/ApiFailure';
+import { isError, type Result } from '@/core/network/Result';
+import { testApiClient } from '@/core/network/testing';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.state.reset());
+
+const failureOf = (result: Result<unknown>) => (isError(result) ? result.error : undefined);
+const dataOf = <T>(result: Result<T>) =>
+  result.when({ success: (data) => data, error: () => undefined });
+
+/** A server that records what reaches it and answers {} to everything. */
+async function startRecorder() {
+  const seen: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string }[] = [];
+  const server: Server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+      response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    seen,
+    baseUrl: `http://127.0.0.1:${port}/api/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('requests', () => {
+  let recorder: Awaited<ReturnType<typeof startRecorder>>;
+  beforeEach(async () => {
+    recorder = await startRecorder();
+  });
+  afterEach(() => recorder.close());
+
+  it('carry the API key, the JSON type and the app version from the very first request', async () => {
+    const { api, versionRequests } = testApiClient(recorder.baseUrl, { apiKey: 'key-14-chars!!' });
+    await api.safeCall(() => api.client.post('auth', { phone: '+33612345678' }));
+    await api.safeCall(() => api.client.get('users/'));
+
+    const [first, second] = recorder.seen;
+    expect(first.headers['x-api-key']).toBe('key-14-chars!!');
+    expect(first.headers['content-type']).toBe('application/json');
+    expect(first.headers['user-agent']).toBe('App-Orvanta-Android-V2.1.0');
+    expect(JSON.parse(first.body)).toEqual({ phone: '+33612345678' });
+    expect(first.headers.token).toBeUndefined();
+    expect(second.headers['user-agent']).toBe('App-Orvanta-Android-V2.1.0');
+    // The version is asked from the platform once.
+    expect(versionRequests.count).toBe(1);
+  });
+
+  it('send the session token once it is set, and keep it', async () => {
+    const { api } = testApiClient(recorder.baseUrl);
+    api.setToken('session-1');
+    await api.safeCall(() => api.client.post('auth/logout'));
+    await api.safeCall(() => api.client.get('users/'));
+    expect(recorder.seen.map((r) => r.headers.token)).toEqual(['session-1', 'session-1']);
+  });
+
+  it('send no content type without a body', async () => {
+    const { api } = testApiClient(recorder.baseUrl);
+    await api.safeCall(() => api.client.post('auth/logout'));
+    expect(recorder.seen[0].headers['content-type']).toBeUndefined();
+  });
+
+  it('use an empty version when the platform gives none', async () => {
+    const { api } = testApiClient(recorder.baseUrl, { version: null });
+    await api.safeCall(() => api.client.get('users/'));
+    expect(recorder.seen[0].headers['user-agent']).toBe('App-Orvanta-Android-V');
+  });
+
+  it.each([
+    ['users/', undefined, '/api/users/'],
+    ['/users/transactions', undefined, '/api/users/transactions'],
+    [
+      'users/statement/L1',
+      { startData: '2024-01-01', endDate: '2024-01-31' },
+      '/api/users/statement/L1?startData=2024-01-01&endDate=2024-01-31',
+    ],
+    ['/users/transactions?page=2', { size: 20 }, '/api/users/transactions?page=2&size=20'],
+  ])(
+    'reach the server for %p with exactly one "/" after the base URL',
+    async (path, query, url) => {
+      const { api } = testApiClient(recorder.baseUrl);
+      await api.safeCall(() => api.client.get(path, { query }));
+      expect(recorder.seen[0].url).toBe(url);
+    },
+  );
+});
+
+describe('the session-expired flag', () => {
+  it('stays down on a 401 before any token is set', async () => {
+    const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
+    const result = await api.safeCall(() => api.client.get('users/'), User.fromJson);
+    expect(failureOf(result)).toBeInstanceOf(UnauthorizedFailure);
+    expect(sessionExpired.state).toBe(false);
+  });
+
+  it('goes up on a 401 once a token is set, and stays up', async () => {
+    // Given a token the backend no longer knows
+    const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken('expired');
+    // When a request meets the 401
+    const result = await api.safeCall(() => api.client.get('users/'), User.fromJson);
+    // Then the request still fails as unauthorized and the flag is raised
+    expect(failureOf(result)).toBeInstanceOf(UnauthorizedFailure);
+    expect(sessionExpired.state).toBe(true);
+    // And a later good answer does not lower it
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    expect(
+      dataOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
+    ).toBeInstanceOf(User);
+    expect(sessionExpired.state).toBe(true);
+  });
+
+  it('goes up on a 401 after log-out, as the token header stays', async () => {
+    const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    await api.safeCall(() => api.client.post('auth/logout'));
+    expect(sessionExpired.state).toBe(false);
+    await api.safeCall(() => api.client.get('users/'));
+    expect(sessionExpired.state).toBe(true);
+  });
+});
+
+describe('safeCall', () => {
+  it.each([
+    [401, UnauthorizedFailure],
+    [409, ConflictFailure],
+    [400, BadResponseFailure],
+    [404, BadResponseFailure],
+    [500, BadResponseFailure],
+  ])('turns a %i answer into its failure', async (status, failure) => {
+    sandbox.state.faults.add({ path: 'users/', status, body: { message: 'no' } });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    expect(
+      failureOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
+    ).toBeInstanceOf(failure);
+  });
+
+  it('gives ConnectionFailure when nothing listens', async () => {
+    const closed = await startRecorder();
+    await closed.close();
+    const { api } = testApiClient(closed.baseUrl);
+    expect(failureOf(await api.safeCall(() => api.client.get('users/')))).toBeInstanceOf(
+      ConnectionFailure,
+    );
+  });
+
+  it('gives ConnectionFailure when the server drops the connection', async () => {
+    sandbox.state.faults.add({ path: 'users/', drop: true });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    expect(failureOf(await api.safeCall(() => api.client.get('users/')))).toBeInstanceOf(
+      ConnectionFailure,
+    );
+  });
+
+  it.each([
+    ['a user without phone', 'application/json', JSON.stringify({ ledgers: [] })],
+    ['a list', 'application/json', '[]'],
+    ['malformed JSON', 'application/json', '{"firstName": '],
+    ['text', 'text/plain', 'hello'],
+  ])('gives UnknownFailure for a 200 answer holding %s', async (_case, contentType, body) => {
+    sandbox.state.faults.add({ path: 'users/', status: 200, contentType, body });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    expect(
+      failureOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
+    ).toBeInstanceOf(UnknownFailure);
+  });
+
+  it('keeps a bad answer with broken JSON a bad response', async () => {
+    sandbox.state.faults.add({
+      path: 'users/',
+      status: 502,
+      contentType: 'application/json',
+      body: '<html>',
+    });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    expect(failureOf(await api.safeCall(() => api.client.get('users/')))).toBeInstanceOf(
+      BadResponseFailure,
+    );
+  });
+
+  it('parses the signed-in user', async () => {
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    const result = await api.safeCall(() => api.client.get('users/'), User.fromJson);
+    expect(dataOf(result)?.firstName).toBe('Camille');
+    expect(String(result)).toMatch(
+      /^Result<User, ApiFailure>\.success\(data: User\(firstName: Camille, .*\)\)$/,
+    );
+  });
+
+  it.each([
+    ['text/plain; charset=utf-8', '123', '123'],
+    ['text/html', '{"a":1}', '{"a":1}'],
+    ['application/json; charset=utf-8', '123', 123],
+    ['application/json', '"text"', 'text'],
+    ['application/json', '', null],
+    ['text/json', '{"a":[1]}', { a: [1] }],
+    ['application/problem+json', '{"title":"x"}', { title: 'x' }],
+  ])('hands a %s body %p over as %p without a parser', async (contentType, body, expected) => {
+    sandbox.state.faults.add({ path: 'users/', status: 200, contentType, body });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    expect(dataOf(await api.safeCall(() => api.client.get('users/')))).toEqual(expected);
+  });
+});
+
+describe('safeCallList', () => {
+  const element = (json: Record<string, unknown>) => {
+    if (typeof json.id !== 'string') throw new Error('no id');
+    return json.id;
+  };
+
+  it.each([
+    ['an object', { id: 'a' }],
+    ['null', null],
+    ['a number', 3],
+    ['a list with a bad element', [{ id: 'a' }, { id: 2 }]],
+    ['a list with a non-object', [{ id: 'a' }, 'b']],
+  ])('gives UnknownFailure for %s', async (_case, body) => {
+    sandbox.state.faults.add({
+      path: 'users/',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    expect(
+      failureOf(await api.safeCallList(() => api.client.get('users/'), element)),
+    ).toBeInstanceOf(UnknownFailure);
+  });
+
+  it.each([
+    [[], []],
+    [
+      [{ id: 'a' }, { id: 'b' }],
+      ['a', 'b'],
+    ],
+  ])('reads %p in order', async (body, expected) => {
+    sandbox.state.faults.add({
+      path: 'users/',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    expect(dataOf(await api.safeCallList(() => api.client.get('users/'), element))).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('download', () => {
+  const pdfFault = (headers: Record<string, string>, status = 200) =>
+    sandbox.state.faults.add({
+      path: 'users/rib/L1',
+      status,
+      contentType: 'application/pdf',
+      body: '%PDF-1.4 test',
+      headers,
+    });
+
+  it.each([
+    ['attachment; filename="rib.pdf"', 'rib.pdf'],
+    ['attachment; filename=rib.pdf', 'rib.pdf'],
+    ['attachment; filename="../../x.pdf"', 'x.pdf'],
+    ['attachment; filename=..\\..\\x.pdf', 'x.pdf'],
+    ['filename=a.pdf; size=3', 'a.pdf; size=3'],
+    ['attachment; filename="../"', /^doc_\d+$/],
+    ['attachment; FILENAME="rib.pdf"', /^doc_\d+$/],
+  ])(
+    'saves a download with "content-disposition" %p in the cache folder as %p',
+    async (value, name) => {
+      pdfFault({ 'content-disposition': value });
+      const { api, fileSystem } = testApiClient(sandbox.apiBaseUrl);
+      const path = dataOf(await api.download('users/rib/L1', () => undefined));
+      expect(path).toMatch(/^memory:\/\/\/cache\/[^/]+$/);
+      expect(path?.slice('memory:///cache/'.length)).toEqual(
+        typeof name === 'string' ? name : expect.stringMatching(name),
+      );
+      expect(fileSystem.textOf(path!)).toBe('%PDF-1.4 test');
+    },
+  );
+
+  it('names a download without the header "doc_" and a number below 9999, without extension', async () => {
+    const names = new Set<string>();
+    for (let i = 0; i < 5; i++) {
+      pdfFault({});
+      const { api } = testApiClient(sandbox.apiBaseUrl);
+      names.add(
+        (dataOf(await api.download('users/rib/L1', () => undefined)) ?? '').split('/').pop()!,
+      );
+    }
+    for (const name of names) {
+      expect(name).toMatch(/^doc_\d{1,4}$/);
+      expect(Number(name.slice(4))).toBeLessThan(9999);
+    }
+  });
+
+  it.each([
+    [204, BadResponseFailure],
+    [206, BadResponseFailure],
+    [404, BadResponseFailure],
+    [401, UnauthorizedFailure],
+  ])('fails a download answered with %i and saves nothing', async (status, failure) => {
+    pdfFault({ 'content-disposition': 'attachment; filename="rib.pdf"' }, status);
+    const { api, fileSystem } = testApiClient(sandbox.apiBaseUrl);
+    expect(failureOf(await api.download('users/rib/L1', () => undefined))).toBeInstanceOf(failure);
+    expect(fileSystem.files.size).toBe(0);
+  });
+
+  it('reports progress with both counts when the length is known', async () => {
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    const reports: [number, number][] = [];
+    const path = dataOf(
+      await api.download('users/rib/L1', (received, total) => reports.push([received, total])),
+    );
+    expect(path).toMatch(/RIB_L1\.pdf$/);
+    expect(reports.length).toBeGreaterThan(0);
+    const [received, total] = reports[reports.length - 1];
+    expect(received).toBe(total);
+    expect(total).toBeGreaterThan(100);
+  });
+
+  it('never reports progress without a content length, and still succeeds', async () => {
+    const { api, fileSystem } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    const onProgress = jest.fn();
+    const path = dataOf(
+      await api.download('users/statement/L1', onProgress, {
+        startData: '2024-01-01',
+        endDate: '2024-01-31',
+      }),
+    );
+    expect(onProgress).not.toHaveBeenCalled();
+    expect(path).toMatch(/statement_L1_2024-01-01_2024-01-31\.pdf$/);
+    expect(fileSystem.textOf(path!)).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+  });
+
+  it('fails with UnknownFailure when the platform has no cache folder', async () => {
+    const { api } = testApiClient(sandbox.apiBaseUrl, { cacheDirectory: null });
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    expect(failureOf(await api.download('users/rib/L1', () => undefined))).toBeInstanceOf(
+      UnknownFailure,
+    );
+  });
+});
+
+describe('the log', () => {
+  it('shows the exchange of a sign-in without any of its secrets', async () => {
+    // Given a sign-in answered with a session token and card data
+    sandbox.state.faults.add({
+      path: 'users/address',
+      status: 200,
+      contentType: 'application/json',
+      body: {
+        token: 'tok-SECRET-1',
+        user: { firstName: 'Camille', cards: [{ pan: '4970101234567890', cvv: 'cvv-321' }] },
+      },
+    });
+    sandbox.state.faults.add({
+      path: 'auth/push',
+      status: 403,
+      contentType: 'text/plain',
+      body: JSON.stringify({ pin: 'pin-9876', token: 'tok-SECRET-2' }),
+    });
+    const { api, log } = testApiClient(sandbox.apiBaseUrl, { apiKey: 'api-KEY-secret' });
+    api.setToken('header-TOKEN-secret');
+    // When the app signs in and then fails a confirmation
+    await api.safeCall(() =>
+      api.client.post('users/address', {
+        phone: '+33612345678',
+        password: 'code-907531',
+        device: { pin: 'pin-0000' },
+      }),
+    );
+    await api.safeCall(() => api.client.patch('auth/push', { token: 'tok-SECRET-1' }));
+
+    // Then the log shows methods, URLs, statuses and bodies...
+    const text = JSON.stringify(log);
+    expect(log.map((entry) => entry.message)).toEqual([
+      `--> POST ${sandbox.apiBaseUrl}users/address`,
+      `<-- 200 POST ${sandbox.apiBaseUrl}users/address`,
+      `--> PATCH ${sandbox.apiBaseUrl}auth/push`,
+      expect.stringMatching(new RegExp(`^<-- 403 PATCH ${sandbox.apiBaseUrl}auth/push: `)),
+    ]);
+    expect(text).toContain('+33612345678');
+    expect(text).toContain('Camille');
+    expect(log[3].context).toEqual(
+      expect.objectContaining({
+        headers: expect.objectContaining({ 'content-type': expect.any(String) }),
+      }),
+    );
+    // ...and none of the secrets
+    for (const secret of [
+      'code-907531',
+      'pin-0000',
+      'tok-SECRET',
+      '4970101234567890',
+      'cvv-321',
+      'pin-9876',
+      'api-KEY-secret',
+      'header-TOKEN-secret',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,187 @@
+import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { FormatError } from '@/core/models/FormatError';
+import { isJsonObject, type JsonObject } from '@/core/models/json';
+import {
+  mapTransportError,
+  UnknownFailure,
+  BadResponseFailure,
+  type ApiFailure,
+} from '@/core/network/ApiFailure';
+import { decodeBody } from '@/core/network/decodeBody';
+import { fileNameFromContentDisposition } from '@/core/network/fileNameFromContentDisposition';
+import { HttpClient } from '@/core/network/HttpClient';
+import { installHttpLogging } from '@/core/network/httpLogging';
+import type { QueryParams } from '@/core/network/joinUrl';
+import { Result } from '@/core/network/Result';
+import { isTransportError, transportErrorOf } from '@/core/network/TransportError';
+import { logger as appLogger, type Logger } from '@/core/services/logger';
+import type { StateNotifier } from '@/core/state/StateNotifier';
+import type { AppInfo } from '@/platform/appInfo/types';
+import type { FileSystem } from '@/platform/fileSystem/types';
+
+export interface ApiClientOptions {
+  /** Absolute, ending with "/". */
+  readonly baseUrl: string;
+  readonly apiKey: string;
+  /** Raised on a 401 once a session token is set. */
+  readonly sessionExpired: StateNotifier<boolean>;
+  readonly appInfo: AppInfo;
+  readonly fileSystem: FileSystem;
+  readonly logger?: Logger;
+}
+
+/** The request of a wrapper: one call on `client`, giving its response. */
+export type ApiRequest = () => Promise<{ readonly data: unknown }>;
+
+/** A model parser, e.g. `User.fromJson`. */
+export type JsonParser<T> = (json: JsonObject) => T;
+
+/** Byte counts of a running download; only reported when the total is known. */
+export type DownloadProgress = (received: number, total: number) => void;
+
+/**
+ * The one gateway to the backend. Every call goes through `safeCall`, `safeCallList` or
+ * `download`, which never throw: failures come back as `Result` values.
+ */
+export class ApiClient {
+  readonly client: HttpClient;
+  private readonly http: AxiosInstance;
+  private readonly sessionExpired: StateNotifier<boolean>;
+  private readonly appInfo: AppInfo;
+  private readonly fileSystem: FileSystem;
+  private versionName: Promise<string> | undefined;
+
+  constructor(options: ApiClientOptions) {
+    this.sessionExpired = options.sessionExpired;
+    this.appInfo = options.appInfo;
+    this.fileSystem = options.fileSystem;
+    this.http = createAxios({
+      timeout: 0,
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      maxContentLength: -1,
+      maxBodyLength: -1,
+    });
+    this.http.defaults.headers.common['x-api-key'] = options.apiKey;
+    this.http.defaults.headers.common['Content-Type'] = 'application/json';
+    this.client = new HttpClient(this.http, options.baseUrl);
+    installHttpLogging(this.http, options.logger ?? appLogger);
+    this.http.interceptors.response.use(
+      (response) => this.passResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  /** Sets the "User-Agent" header from the app's version, asked from the platform once. */
+  async setUserAgent(): Promise<void> {
+    this.versionName ??= this.appInfo.versionName().then((version) => version ?? '');
+    const version = await this.versionName;
+    this.client.setDefaultHeader('User-Agent', `App-Orvanta-Android-V${version}`);
+  }
+
+  /** The session token for every following request; it stays until replaced. */
+  setToken(token: string): void {
+    this.client.setDefaultHeader('token', token);
+  }
+
+  passResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+
+  /** A 401 while a session token is set means the session expired; the error goes on. */
+  onError(error: unknown): Promise<never> {
+    if (
+      isAxiosError(error) &&
+      error.response?.status === 401 &&
+      this.client.defaultHeaders.token != null
+    ) {
+      this.sessionExpired.state = true;
+    }
+    return Promise.reject(error);
+  }
+
+  /**
+   * One request whose answer is an object (read by `parser`) or is not read. Without a parser
+   * the body is handed over unchanged.
+   */
+  async safeCall<T = unknown>(request: ApiRequest, parser?: JsonParser<T>): Promise<Result<T>> {
+    try {
+      await this.setUserAgent();
+      const body = (await request()).data;
+      if (!parser) return Result.success(body as T);
+      return Result.success(parser(asObject(body)));
+    } catch (error) {
+      return Result.error(failureOf(error));
+    }
+  }
+
+  /** One request whose answer is a JSON array of objects, each read by `parser`. */
+  async safeCallList<T>(request: ApiRequest, parser: JsonParser<T>): Promise<Result<T[]>> {
+    try {
+      await this.setUserAgent();
+      const body = (await request()).data;
+      if (!Array.isArray(body)) throw new FormatError('Expected a list but got a single item');
+      return Result.success(body.map((element: unknown) => parser(asObject(element))));
+    } catch (error) {
+      return Result.error(failureOf(error));
+    }
+  }
+
+  /**
+   * Fetches `path` with GET and saves the answer in the cache folder, under the name the
+   * "content-disposition" header gives or else "doc_" and a random number. Gives the saved
+   * file's address; any status but 200 is a `BadResponseFailure`.
+   */
+  async download(
+    path: string,
+    onProgress: DownloadProgress,
+    query?: QueryParams,
+  ): Promise<Result<string>> {
+    try {
+      await this.setUserAgent();
+      const directory = this.fileSystem.cacheDirectory();
+      if (directory === null) throw new Error('Unable to get application cache directory');
+      const response = await this.client.get(path, {
+        query,
+        config: {
+          responseType: 'arraybuffer',
+          transformResponse: [(data: unknown) => data],
+          onDownloadProgress: ({ loaded, total }) => {
+            if (typeof total === 'number' && total >= 0) onProgress(loaded, total);
+          },
+        },
+      });
+      const name =
+        fileNameFromContentDisposition(response.headers['content-disposition']) ??
+        `doc_${Math.floor(Math.random() * 9999)}`;
+      if (response.status !== 200) return Result.error(new BadResponseFailure());
+      return Result.success(
+        await this.fileSystem.writeFile(directory, name, bytesOf(response.data)),
+      );
+    } catch (error) {
+      return Result.error(failureOf(error));
+    }
+  }
+}
+
+function asObject(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw new FormatError('Expected a JSON object');
+  return body;
+}
+
+function failureOf(error: unknown): ApiFailure {
+  return isTransportError(error)
+    ? mapTransportError(transportErrorOf(error))
+    : new UnknownFailure();
+}
+
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array(0);
+}

@@ -1,0 +1,74 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+
+import { joinUrl, type QueryParams } from '@/core/network/joinUrl';
+
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+export interface RequestOptions {
+  readonly query?: QueryParams;
+  /** Further axios settings for this one request (response type, progress...). */
+  readonly config?: Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'params' | 'baseURL'>;
+}
+
+/**
+ * The HTTP client of `ApiClient`: axios with the app's path joining. Paths are relative to the
+ * base URL, with or without a leading "/"; bodies are the models' JSON forms.
+ */
+export class HttpClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    readonly baseUrl: string,
+  ) {}
+
+  /** The headers every request starts with, as they are now. */
+  get defaultHeaders(): Readonly<Record<string, unknown>> {
+    return this.http.defaults.headers.common as Record<string, unknown>;
+  }
+
+  setDefaultHeader(name: string, value: string): void {
+    this.http.defaults.headers.common[name] = value;
+  }
+
+  urlOf(path: string, query?: QueryParams): string {
+    return joinUrl(this.baseUrl, path, query);
+  }
+
+  request(
+    method: Method,
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
+    return this.http.request({
+      ...options.config,
+      method,
+      url: this.urlOf(path, options.query),
+      data: body,
+      // Without a body there is nothing to type: some servers refuse an empty JSON body.
+      headers:
+        body === undefined
+          ? { ...options.config?.headers, 'Content-Type': false }
+          : options.config?.headers,
+    });
+  }
+
+  get(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('GET', path, undefined, options);
+  }
+
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('POST', path, body, options);
+  }
+
+  put(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PUT', path, body, options);
+  }
+
+  patch(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PATCH', path, body, options);
+  }
+
+  delete(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('DELETE', path, body, options);
+  }
+}

@@ -1,0 +1,70 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from 'axios';
+
+import type { Logger } from '@/core/services/logger';
+import { maskSecrets } from '@/core/network/maskSecrets';
+
+/**
+ * What the log shows of a body: JSON with its secrets masked (also JSON sent as text), bytes by
+ * their count. Other text is shown as is.
+ */
+export function loggableBody(body: unknown): unknown {
+  if (body instanceof ArrayBuffer) return `[${body.byteLength} bytes]`;
+  if (ArrayBuffer.isView(body)) return `[${body.byteLength} bytes]`;
+  if (typeof body === 'string') {
+    const text = body.trim();
+    if (text.startsWith('{') || text.startsWith('[')) {
+      try {
+        return maskSecrets(JSON.parse(text));
+      } catch {
+        return body;
+      }
+    }
+    return body;
+  }
+  return maskSecrets(body);
+}
+
+function plainHeaders(headers: unknown): unknown {
+  if (headers === null || typeof headers !== 'object') return undefined;
+  const toJSON = (headers as { toJSON?: () => unknown }).toJSON;
+  return typeof toJSON === 'function' ? toJSON.call(headers) : { ...headers };
+}
+
+function describe(config: InternalAxiosRequestConfig | undefined): string {
+  return `${(config?.method ?? 'get').toUpperCase()} ${config?.url ?? ''}`;
+}
+
+/**
+ * Logs every request (method, full URL, body), response (status, body) and transport error
+ * (status, message, answer body and headers). Request headers are never logged: they hold the
+ * API key and the session token.
+ */
+export function installHttpLogging(http: AxiosInstance, logger: Logger): void {
+  http.interceptors.request.use((config) => {
+    const line = `--> ${describe(config)}`;
+    if (config.data === undefined) logger.info(line);
+    else logger.info(line, { body: loggableBody(config.data) });
+    return config;
+  });
+  http.interceptors.response.use(
+    (response: AxiosResponse) => {
+      logger.info(`<-- ${response.status} ${describe(response.config)}`, {
+        body: loggableBody(response.data),
+      });
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error)) {
+        const status = error.response?.status ?? 'no answer';
+        logger.warn(`<-- ${status} ${describe(error.config)}: ${error.message}`, {
+          body: loggableBody(error.response?.data),
+          headers: plainHeaders(error.response?.headers),
+        });
+      } else {
+        logger.warn(`<-- failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      return Promise.reject(error);
+    },
+  );
+}

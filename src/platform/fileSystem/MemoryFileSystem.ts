@@ -1,0 +1,24 @@
+import type { FileSystem } from './types';
+
+/** Keeps saved files in memory, by path; the stand-in of tests. */
+export class MemoryFileSystem implements FileSystem {
+  readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly directory: string | null = 'memory:///cache/') {}
+
+  cacheDirectory(): string | null {
+    return this.directory;
+  }
+
+  async writeFile(directory: string, name: string, bytes: Uint8Array): Promise<string> {
+    const path = `${directory.replace(/\/+$/, '')}/${name}`;
+    this.files.set(path, bytes.slice());
+    return path;
+  }
+
+  /** The text of a saved file, for checks. */
+  textOf(path: string): string | undefined {
+    const bytes = this.files.get(path);
+    return bytes && new TextDecoder().decode(bytes);
+  }
+}
