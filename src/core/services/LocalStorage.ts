@@ -1,0 +1,44 @@
+import { LocalUser } from '@/core/models/LocalUser';
+import { createProvider } from '@/core/state/Provider';
+import { createSecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+
+const localUserKey = 'local_user';
+
+/**
+ * The only code that touches the remembered `LocalUser`. It keeps no copy in memory. Reads and
+ * writes run one after another in the order they were started, so when writers do not wait,
+ * the last write started still wins.
+ */
+export class LocalStorage {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly storage: SecureStorage) {}
+
+  /** Replaces the record whole. */
+  saveLocalUser(user: LocalUser): Promise<void> {
+    const text = JSON.stringify(user.toJson());
+    return this.enqueue(() => this.storage.setItem(localUserKey, text));
+  }
+
+  /** Null without a record; fails on a record that does not decode (it is left as it is). */
+  readLocalUser(): Promise<LocalUser | null> {
+    return this.enqueue(async () => {
+      const text = await this.storage.getItem(localUserKey);
+      return text === null ? null : LocalUser.fromJson(JSON.parse(text));
+    });
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation);
+    // A failure belongs to its caller; the next operation runs anyway.
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+/** The one `LocalStorage`, over the platform's secure store; alive as long as the app. */
+export const localStorageProvider = createProvider(
+  'localStorage',
+  () => new LocalStorage(createSecureStorage()),
+);
