@@ -10,7 +10,7 @@ module.exports = {
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|date-fns|country-flag-icons))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

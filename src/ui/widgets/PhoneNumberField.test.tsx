@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -78,13 +78,13 @@ describe('PhoneNumberField', () => {
     expect(offeredCountries()).toEqual(['+32', '+33']);
   });
 
-  it('hands the picked country to the owner, which shows it', async () => {
+  it('hands the picked country to the owner, which shows it', () => {
     const picked: Country[] = [];
     renderWithProviders(<Owner onCountryChanged={(c) => picked.push(c)} />);
     openDropdown();
     fireEvent.press(screen.getByTestId('country-be'));
     expect(picked.map((c) => [c.isoCode, c.dialCode])).toEqual([['BE', '32']]);
-    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(within(screen.getByTestId('country-dropdown')).getByTestId('flag-be')).toBeOnTheScreen();
   });
 

@@ -1,0 +1,154 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { urlLauncherProvider } from '@/app/platformProviders';
+import { buildSettings } from '@/core/buildSettings';
+import { useProvider } from '@/core/state/ProviderScope';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import type { UrlLauncher } from '@/platform/urlLauncher/types';
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+
+/** Opens the account's general terms page; neither waits for it nor reports a failure. */
+export function openAccountTerms(launcher: UrlLauncher, termsUrl = buildSettings.termsUrl): void {
+  openPage(launcher, termsUrl);
+}
+
+/** Opens the game rules page the same way. */
+export function openGameTerms(launcher: UrlLauncher, rulesUrl: string): void {
+  openPage(launcher, rulesUrl);
+}
+
+function openPage(launcher: UrlLauncher, url: string): void {
+  launcher.open(url).catch(() => undefined);
+}
+
+export interface TermsCheckboxProps {
+  value: boolean;
+  /** The box and the whole text turn to the error colour; the owner clears it. */
+  showError: boolean;
+  enabled: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** Acceptance of the account's general terms, with a link to them. */
+export function TermsCheckbox({ value, showError, enabled, onChanged }: TermsCheckboxProps) {
+  const texts = useAppTexts();
+  const theme = useAppTheme();
+  const launcher = useProvider(urlLauncherProvider);
+  const colour = showError ? theme.colors.error : theme.colors.onBackground;
+  const textStyle = useTextStyle('bodyMedium', { color: colour });
+  const strongStyle = useTextStyle('bodyMedium', { color: colour, fontWeight: '700' });
+  return (
+    <View style={styles.row}>
+      <TermsBox value={value} isError={showError} enabled={enabled} onChanged={onChanged} />
+      <Text style={[textStyle, styles.text]}>
+        {texts.cgu_ireadandaccept}
+        <Text
+          accessibilityRole="link"
+          style={[strongStyle, styles.link]}
+          onPress={() => openAccountTerms(launcher)}
+        >
+          {texts.cgu_conditions}
+        </Text>
+        {texts.cgu_of}
+        <Text style={strongStyle}>{texts.cgu_orvanta}</Text>
+      </Text>
+    </View>
+  );
+}
+
+export interface GameTermsCheckboxProps {
+  value: boolean;
+  enabled: boolean;
+  onChanged: (value: boolean) => void;
+  /** Address of the game rules page. */
+  rulesUrl: string;
+}
+
+/** Acceptance of the game rules, with a link to them; it has no error state. */
+export function GameTermsCheckbox({ value, enabled, onChanged, rulesUrl }: GameTermsCheckboxProps) {
+  const texts = useAppTexts();
+  const theme = useAppTheme();
+  const launcher = useProvider(urlLauncherProvider);
+  const textStyle = useTextStyle('bodyMedium', { color: theme.colors.onBackground });
+  const strongStyle = useTextStyle('bodyMedium', {
+    color: theme.colors.onBackground,
+    fontWeight: '700',
+  });
+  return (
+    <View style={styles.row}>
+      <TermsBox value={value} isError={false} enabled={enabled} onChanged={onChanged} />
+      <Text style={[textStyle, styles.text]}>
+        {texts.cgu_ireadandaccept}
+        <Text
+          accessibilityRole="link"
+          style={[strongStyle, styles.link]}
+          onPress={() => openGameTerms(launcher, rulesUrl)}
+        >
+          {texts.cgu_conditions}
+        </Text>
+        {` ${texts.du} `}
+        <Text style={strongStyle}>{texts.jeu}</Text>
+      </Text>
+    </View>
+  );
+}
+
+interface TermsBoxProps {
+  value: boolean;
+  isError: boolean;
+  enabled: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** The toolkit's checkbox look: a 18 px box with corners of radius 4 in a 40 px target. */
+function TermsBox({ value, isError, enabled, onChanged }: TermsBoxProps) {
+  const theme = useAppTheme();
+  const accent = !enabled
+    ? theme.colors.onSurfaceDisabled
+    : isError
+      ? theme.colors.error
+      : value
+        ? theme.colors.primary
+        : theme.colors.onSurfaceVariant;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onChanged(!value)}
+      style={styles.target}
+    >
+      <View
+        style={[
+          styles.box,
+          { borderColor: accent, backgroundColor: value ? accent : 'transparent' },
+        ]}
+      >
+        {value && (
+          <MaterialIcons
+            name="check"
+            size={16}
+            color={isError ? theme.colors.onError : theme.colors.onPrimary}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  text: { flex: 1, paddingBottom: 10 },
+  link: { textDecorationLine: 'underline' },
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
