@@ -1,6 +1,8 @@
 import { createAnalytics } from '@/platform/analytics';
 import { createAppLifecycle } from '@/platform/appLifecycle';
+import { createBiometrics } from '@/platform/biometrics';
 import { createCrashReporter } from '@/platform/crashReporter';
+import { createDeviceInfo } from '@/platform/deviceInfo';
 import { createErrorHooks } from '@/platform/errorHooks';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createOrientationLock } from '@/platform/orientation';
@@ -23,3 +25,5 @@ export const analyticsProvider = createProvider('analytics', () => createAnalyti
 export const appLifecycleProvider = createProvider('appLifecycle', () => createAppLifecycle());
 export const systemUiProvider = createProvider('systemUi', () => createSystemUi());
 export const urlLauncherProvider = createProvider('urlLauncher', () => createUrlLauncher());
+export const biometricsProvider = createProvider('biometrics', () => createBiometrics());
+export const deviceInfoProvider = createProvider('deviceInfo', () => createDeviceInfo());
