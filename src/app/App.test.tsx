@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { App } from '@/app/App';
-import { systemUiProvider } from '@/app/platformProviders';
+import { crashReporterProvider, systemUiProvider } from '@/app/platformProviders';
 import { AppRouter } from '@/app/router/AppRouter';
+import type { RouteDefinition } from '@/app/router/RouteTable';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { ProviderScope } from '@/core/state/ProviderScope';
+import { CrashReporterStandIn } from '@/platform/crashReporter';
 import { SystemUiStandIn } from '@/platform/systemUi';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -20,24 +23,57 @@ function ThemeProbe() {
   return <Text>{`${theme.dark ? 'dark' : 'light'} ${theme.colors.background}`}</Text>;
 }
 
+let shouldThrow = true;
+function Fragile() {
+  const [broken, setBroken] = useState(false);
+  if (broken && shouldThrow) throw new Error('render failed');
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setBroken(true)}>
+      <Text>Break</Text>
+    </Pressable>
+  );
+}
+
+function renderApp(screenOfSplash: RouteDefinition['screen']) {
+  const systemUi = new SystemUiStandIn();
+  const crashReporter = new CrashReporterStandIn();
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(systemUiProvider, systemUi),
+      overrideWithValue(crashReporterProvider, crashReporter),
+    ],
+  });
+  const router = new AppRouter({
+    initialLocation: '/splash',
+    routes: [{ path: '/splash', screen: screenOfSplash }],
+  });
+  render(
+    <ProviderScope container={container}>
+      <App router={router} />
+    </ProviderScope>,
+  );
+  return { systemUi, crashReporter };
+}
+
 describe('App', () => {
   it('draws the light theme with dark status-bar icons, also on a device in dark mode', async () => {
-    const systemUi = new SystemUiStandIn();
-    const container = new ProviderContainer({
-      overrides: [overrideWithValue(systemUiProvider, systemUi)],
-    });
-    const router = new AppRouter({
-      initialLocation: '/splash',
-      routes: [{ path: '/splash', screen: ThemeProbe }],
-    });
-
-    render(
-      <ProviderScope container={container}>
-        <App router={router} />
-      </ProviderScope>,
-    );
+    const { systemUi } = renderApp(ThemeProbe);
 
     expect(await screen.findByText('light #FFFFFF')).toBeOnTheScreen();
     expect(systemUi.brightness).toBe('light');
+  });
+
+  it('records a rendering error once as fatal and keeps running, with a way back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { crashReporter } = renderApp(Fragile);
+
+    fireEvent.press(await screen.findByText('Break'));
+
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+    expect(crashReporter.fatal).toHaveLength(1);
+    expect(String(crashReporter.fatal[0]?.error)).toContain('render failed');
+    shouldThrow = false;
+    fireEvent.press(screen.getByText('Restart'));
+    expect(await screen.findByText('Break')).toBeOnTheScreen();
   });
 });

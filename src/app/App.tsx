@@ -8,7 +8,9 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { systemUiProvider } from '@/app/platformProviders';
+import { AppErrorBoundary } from '@/app/AppErrorBoundary';
+import { fatalReporter } from '@/app/fatalReporter';
+import { crashReporterProvider, systemUiProvider } from '@/app/platformProviders';
 import type { AppRouter } from '@/app/router/AppRouter';
 import { RouterView } from '@/app/router/RouterView';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
@@ -29,6 +31,8 @@ export function App({ router }: { router: AppRouter }) {
     systemUi.applyStyle(theme.brightness);
   }, [systemUi, theme.brightness]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const crashReporter = useProvider(crashReporterProvider);
+  const onRenderError = useMemo(() => fatalReporter(crashReporter), [crashReporter]);
 
   if (!fontsReady) return null;
   return (
@@ -38,7 +42,9 @@ export function App({ router }: { router: AppRouter }) {
           <View style={[styles.scaffold, { backgroundColor: theme.scaffoldBackgroundColor }]}>
             <SafeAreaView style={styles.scaffold} edges={['top', 'right', 'bottom', 'left']}>
               <SessionExpiryGuard>
-                <RouterView router={router} theme={navigationTheme} />
+                <AppErrorBoundary onError={onRenderError}>
+                  <RouterView router={router} theme={navigationTheme} />
+                </AppErrorBoundary>
               </SessionExpiryGuard>
             </SafeAreaView>
           </View>

@@ -1,3 +1,4 @@
+import { fatalReporter } from '@/app/fatalReporter';
 import {
   analyticsProvider,
   crashReporterProvider,
@@ -23,11 +24,7 @@ export async function startUp(
   await container.read(firebaseAppProvider).initialize(settings.firebase);
   await container.read(orientationLockProvider).lockPortraitUp();
 
-  const crashReporter = container.read(crashReporterProvider);
-  const recordFatal = (error: unknown, information: readonly string[]) => {
-    // A failing report must not raise a new uncaught error.
-    crashReporter.recordFatal(error, information).catch(() => undefined);
-  };
+  const recordFatal = fatalReporter(container.read(crashReporterProvider));
   const hooks = container.read(errorHooksProvider);
   hooks.installUiErrorHook(recordFatal);
   hooks.installAsyncErrorHook(recordFatal);
