@@ -1,4 +1,5 @@
 import { createAnalytics } from '@/platform/analytics';
+import { createAppInfo } from '@/platform/appInfo';
 import { createAppLifecycle } from '@/platform/appLifecycle';
 import { createBiometrics } from '@/platform/biometrics';
 import { createCrashReporter } from '@/platform/crashReporter';
@@ -27,3 +28,4 @@ export const systemUiProvider = createProvider('systemUi', () => createSystemUi(
 export const urlLauncherProvider = createProvider('urlLauncher', () => createUrlLauncher());
 export const biometricsProvider = createProvider('biometrics', () => createBiometrics());
 export const deviceInfoProvider = createProvider('deviceInfo', () => createDeviceInfo());
+export const appInfoProvider = createProvider('appInfo', () => createAppInfo());

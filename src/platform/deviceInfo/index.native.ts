@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
 
 import { readOnce } from './readOnce';
@@ -11,6 +10,5 @@ export function createDeviceInfo(): DeviceInfo {
       model: ExpoDevice.modelName,
       brand: ExpoDevice.brand,
     })),
-    appVersion: readOnce(async () => Application.nativeApplicationVersion),
   };
 }

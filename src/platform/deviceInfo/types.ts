@@ -6,9 +6,7 @@ export interface DeviceDescription {
   readonly brand: string | null;
 }
 
-/** Device and app information, asked from the platform once and then served from memory. */
+/** The device's description, asked from the platform once and then served from memory. */
 export interface DeviceInfo {
   device(): Promise<DeviceDescription>;
-  /** The app's version name ("2.1.0"), or null when the platform gives none. */
-  appVersion(): Promise<string | null>;
 }
