@@ -25,7 +25,7 @@ export const documentRoutes: RouteModule = (api, { customerOf }) => {
     if (!ledger) return reply.code(404).send({ message: 'Unknown ledger' });
     const pdf = minimalPdf('Bank details', [
       `Holder: ${holderOf(customer)}`,
-      `Account: ${ledger.name} (${ledger.id})`,
+      `Account: ${ledger.name} - ${ledger.id}`,
       `IBAN: FR76 3000 4000 0500 0012 3456 ${ledger.id.padStart(3, '0')}`,
       'BIC: ORVAFRPPXXX',
     ]);
@@ -51,7 +51,7 @@ export const documentRoutes: RouteModule = (api, { customerOf }) => {
       }
       const pdf = minimalPdf('Account statement', [
         `Holder: ${holderOf(customer)}`,
-        `Account: ${ledger.name} (${ledger.id})`,
+        `Account: ${ledger.name} - ${ledger.id}`,
         `Period: ${startData} to ${endDate}`,
         'No operations in this period.',
       ]);
