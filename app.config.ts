@@ -6,37 +6,36 @@ import type { BuildSettings } from './src/core/buildSettings';
  * Build settings compiled into the app. Every value comes from the build environment; the
  * defaults point at the local sandbox backend and hold no real key.
  */
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
+function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const makerSite = setting('ORVANTA_MAKER_SITE', 'https://www.orvanta.example');
+const makerSite = setting(process.env.ORVANTA_MAKER_SITE, 'https://www.orvanta.example');
 
 export const buildSettings: BuildSettings = {
-  apiBaseUrl: setting('ORVANTA_API_BASE_URL', 'http://127.0.0.1:8787/api/'),
-  apiKey: setting('ORVANTA_API_KEY', 'sandbox-api-key'),
+  apiBaseUrl: setting(process.env.ORVANTA_API_BASE_URL, 'http://127.0.0.1:8787/api/'),
+  apiKey: setting(process.env.ORVANTA_API_KEY, 'sandbox-api-key'),
   firebase: {
-    apiKey: setting('ORVANTA_FIREBASE_API_KEY', 'sandbox-firebase-api-key-000000000000000'),
-    appId: setting('ORVANTA_FIREBASE_APP_ID', '1:00000000000:android:0000000000000000'),
-    messagingSenderId: setting('ORVANTA_FIREBASE_SENDER_ID', '00000000000'),
-    projectId: setting('ORVANTA_FIREBASE_PROJECT_ID', 'orvanta-sandbox'),
-    storageBucket: setting('ORVANTA_FIREBASE_STORAGE_BUCKET', 'orvanta-sandbox.appspot.com'),
+    apiKey: setting(process.env.ORVANTA_FIREBASE_API_KEY, 'sandbox-firebase-api-key-000000000000000'),
+    appId: setting(process.env.ORVANTA_FIREBASE_APP_ID, '1:00000000000:android:0000000000000000'),
+    messagingSenderId: setting(process.env.ORVANTA_FIREBASE_SENDER_ID, '00000000000'),
+    projectId: setting(process.env.ORVANTA_FIREBASE_PROJECT_ID, 'orvanta-sandbox'),
+    storageBucket: setting(process.env.ORVANTA_FIREBASE_STORAGE_BUCKET, 'orvanta-sandbox.appspot.com'),
   },
   adjust: {
-    appToken: setting('ORVANTA_ADJUST_APP_TOKEN', 'sandbox00000'),
-    signUpEventToken: setting('ORVANTA_ADJUST_SIGNUP_EVENT', 'sgnup1'),
-    addressConfirmEventToken: setting('ORVANTA_ADJUST_ADDRESS_EVENT', 'addrc1'),
-    paymentApprovedEventToken: setting('ORVANTA_ADJUST_PAYMENT_EVENT', 'paymt1'),
+    appToken: setting(process.env.ORVANTA_ADJUST_APP_TOKEN, 'sandbox00000'),
+    signUpEventToken: setting(process.env.ORVANTA_ADJUST_SIGNUP_EVENT, 'sgnup1'),
+    addressConfirmEventToken: setting(process.env.ORVANTA_ADJUST_ADDRESS_EVENT, 'addrc1'),
+    paymentApprovedEventToken: setting(process.env.ORVANTA_ADJUST_PAYMENT_EVENT, 'paymt1'),
   },
-  operatorPhoneNumber: setting('ORVANTA_OPERATOR_PHONE', '+33600000099'),
-  termsUrl: setting('ORVANTA_TERMS_URL', `${makerSite}/conditions-generales-du-compte/`),
-  gameRulesUrl: setting('ORVANTA_GAME_RULES_URL', `${makerSite}/reglement-du-jeu/`),
-  institutionName: setting('ORVANTA_INSTITUTION_NAME', 'Orvanta Payments SAS'),
-  institutionAddress: setting('ORVANTA_INSTITUTION_ADDRESS', '1 rue de la Paix, 75002 Paris'),
-  chatHost: setting('ORVANTA_CHAT_HOST', 'http://127.0.0.1:8787/chat/'),
-  chatWebsiteId: setting('ORVANTA_CHAT_WEBSITE_ID', 'sandbox-website-id'),
-  makerWebDomain: setting('ORVANTA_MAKER_DOMAIN', 'orvanta.example'),
+  operatorPhoneNumber: setting(process.env.ORVANTA_OPERATOR_PHONE, '+33600000099'),
+  termsUrl: setting(process.env.ORVANTA_TERMS_URL, `${makerSite}/conditions-generales-du-compte/`),
+  gameRulesUrl: setting(process.env.ORVANTA_GAME_RULES_URL, `${makerSite}/reglement-du-jeu/`),
+  institutionName: setting(process.env.ORVANTA_INSTITUTION_NAME, 'Orvanta Payments SAS'),
+  institutionAddress: setting(process.env.ORVANTA_INSTITUTION_ADDRESS, '1 rue de la Paix, 75002 Paris'),
+  chatHost: setting(process.env.ORVANTA_CHAT_HOST, 'http://127.0.0.1:8787/chat/'),
+  chatWebsiteId: setting(process.env.ORVANTA_CHAT_WEBSITE_ID, 'sandbox-website-id'),
+  makerWebDomain: setting(process.env.ORVANTA_MAKER_DOMAIN, 'orvanta.example'),
 };
 
 const config: ExpoConfig = {
