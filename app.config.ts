@@ -16,11 +16,17 @@ export const buildSettings: BuildSettings = {
   apiBaseUrl: setting(process.env.ORVANTA_API_BASE_URL, 'http://127.0.0.1:8787/api/'),
   apiKey: setting(process.env.ORVANTA_API_KEY, 'sandbox-api-key'),
   firebase: {
-    apiKey: setting(process.env.ORVANTA_FIREBASE_API_KEY, 'sandbox-firebase-api-key-000000000000000'),
+    apiKey: setting(
+      process.env.ORVANTA_FIREBASE_API_KEY,
+      'sandbox-firebase-api-key-000000000000000',
+    ),
     appId: setting(process.env.ORVANTA_FIREBASE_APP_ID, '1:00000000000:android:0000000000000000'),
     messagingSenderId: setting(process.env.ORVANTA_FIREBASE_SENDER_ID, '00000000000'),
     projectId: setting(process.env.ORVANTA_FIREBASE_PROJECT_ID, 'orvanta-sandbox'),
-    storageBucket: setting(process.env.ORVANTA_FIREBASE_STORAGE_BUCKET, 'orvanta-sandbox.appspot.com'),
+    storageBucket: setting(
+      process.env.ORVANTA_FIREBASE_STORAGE_BUCKET,
+      'orvanta-sandbox.appspot.com',
+    ),
   },
   adjust: {
     appToken: setting(process.env.ORVANTA_ADJUST_APP_TOKEN, 'sandbox00000'),
@@ -32,11 +38,16 @@ export const buildSettings: BuildSettings = {
   termsUrl: setting(process.env.ORVANTA_TERMS_URL, `${makerSite}/conditions-generales-du-compte/`),
   gameRulesUrl: setting(process.env.ORVANTA_GAME_RULES_URL, `${makerSite}/reglement-du-jeu/`),
   institutionName: setting(process.env.ORVANTA_INSTITUTION_NAME, 'Orvanta Payments SAS'),
-  institutionAddress: setting(process.env.ORVANTA_INSTITUTION_ADDRESS, '1 rue de la Paix, 75002 Paris'),
+  institutionAddress: setting(
+    process.env.ORVANTA_INSTITUTION_ADDRESS,
+    '1 rue de la Paix, 75002 Paris',
+  ),
   chatHost: setting(process.env.ORVANTA_CHAT_HOST, 'http://127.0.0.1:8787/chat/'),
   chatWebsiteId: setting(process.env.ORVANTA_CHAT_WEBSITE_ID, 'sandbox-website-id'),
   makerWebDomain: setting(process.env.ORVANTA_MAKER_DOMAIN, 'orvanta.example'),
 };
+
+const googleServicesFile = process.env.ORVANTA_GOOGLE_SERVICES_FILE;
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -48,7 +59,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.orvanta.app',
     versionCode: 1,
-    googleServicesFile: process.env.ORVANTA_GOOGLE_SERVICES_FILE,
+    googleServicesFile,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -57,6 +68,10 @@ const config: ExpoConfig = {
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-local-authentication', { faceIDPermission: false }],
+    // Firebase's native set-up needs the project's google-services.json.
+    ...(googleServicesFile
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
   ],
   extra: { buildSettings },
 };
