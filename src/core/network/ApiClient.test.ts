@@ -16,7 +16,7 @@ import {
   UnknownFailure,
 } from '@/core/network/ApiFailure';
 import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/core/network/testing';
+import { testApiClient } from '@/core/network/testApiClient';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { User } from '@/core/models/User';
 import { BadResponseFailure } from '@/core/network/ApiFailure';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/core/network/testing';
+import { testApiClient } from '@/core/network/testApiClient';
 import {
   NotificationService,
   notificationServiceProvider,
