@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { grey500 } from '@/ui/theme/materialGreys';
+
+const DOT_WIDTH = 16;
+const DOT_HEIGHT = 10;
+const SPACING = 8;
+/** The active dot grows to this many dot widths. */
+const EXPANSION = 2;
+const DURATION_MS = 300;
+
+export interface AccountDotsProps {
+  count: number;
+  activeIndex: number;
+  /** A tap on a dot asks for its account. */
+  onSelect: (index: number) => void;
+}
+
+/** One dot per account; the current one stretches and darkens. */
+export function AccountDots({ count, activeIndex, onSelect }: AccountDotsProps) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <Dot key={index} index={index} isActive={index === activeIndex} onSelect={onSelect} />
+      ))}
+    </View>
+  );
+}
+
+function Dot({
+  index,
+  isActive,
+  onSelect,
+}: {
+  index: number;
+  isActive: boolean;
+  onSelect: (index: number) => void;
+}) {
+  const theme = useAppTheme();
+  const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isActive ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isActive, progress]);
+
+  return (
+    <Pressable
+      onPress={() => onSelect(index)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={`${index + 1}`}
+      testID={`account-dot-${index}`}
+      hitSlop={6}
+    >
+      <Animated.View
+        style={[
+          styles.dot,
+          {
+            width: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [DOT_WIDTH, DOT_WIDTH * EXPANSION],
+            }),
+            backgroundColor: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [grey500, theme.colors.onSurface],
+            }),
+          },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: SPACING },
+  dot: { height: DOT_HEIGHT, borderRadius: 16 },
+});
