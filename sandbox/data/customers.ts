@@ -221,6 +221,18 @@ export const newCustomerPhone = '+33698765432';
 /** The operator account (its number is also the app's operator build setting). */
 export const operatorPhone = '+33600000099';
 
+// One customer for each remaining step where a sign-in can lead (plan and identity state).
+/** Plan approved, identity verification not begun: sign-in leads to "/kyc". */
+export const kycToStartPhone = '+33611111103';
+/** Identity validated, delivery address not confirmed yet: "/addressConfirm". */
+export const addressToConfirmPhone = '+33611111104';
+/** Questionnaire answered, no proof of address on file: "/requiredDocs". */
+export const proofMissingPhone = '+33611111106';
+/** Identity validated, questionnaire not answered: "/sourceOfFunds". */
+export const questionnairePendingPhone = '+33611111107';
+/** Identity verification under review: "/processing". */
+export const kycPendingPhone = '+33611111108';
+
 export function demoCustomers(): DemoCustomer[] {
   return structuredClone([
     {
@@ -271,5 +283,43 @@ export function demoCustomers(): DemoCustomer[] {
       }),
       homes: operatorHomes(),
     },
+    onboardingCustomer(kycToStartPhone, '333333', 'Hugo', { kyc: null }),
+    onboardingCustomer(addressToConfirmPhone, '444444', 'Inès', {
+      shippingAddress: { ...parisAddress, validated: false },
+    }),
+    onboardingCustomer(proofMissingPhone, '666666', 'Jules', { proofOfAddress: null }),
+    onboardingCustomer(questionnairePendingPhone, '777777', 'Zoé', { accountInfo: emptyInfo }),
+    onboardingCustomer(kycPendingPhone, '888888', 'Noah', {
+      kyc: { status: 'PENDING', updatedAt: createdAt, address: null },
+    }),
   ]);
+}
+
+/**
+ * A customer with an approved plan, part of the way through onboarding: validated identity,
+ * answered questionnaire, confirmed address and a proof of address unless `fields` say else.
+ */
+function onboardingCustomer(
+  phoneNumber: string,
+  secretCode: string,
+  firstName: string,
+  fields: Record<string, unknown>,
+): DemoCustomer {
+  return {
+    phoneNumber,
+    secretCode,
+    user: user({
+      firstName,
+      lastName: 'Demo',
+      email: `${firstName.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()}@example.com`,
+      phone: phone('33', phoneNumber.slice(3)),
+      accountInfo: answeredInfo,
+      shippingAddress: parisAddress,
+      proofOfAddress: 'proof-of-address.pdf',
+      kyc: { status: 'VALIDATED', updatedAt: createdAt, address: parisAddress },
+      plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
+      ...fields,
+    }),
+    homes: [],
+  };
 }
