@@ -5,3 +5,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app config as the build would compile it, so the build settings read their sandbox defaults.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = jest.requireActual('../app.config').default;
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } },
+  };
+});

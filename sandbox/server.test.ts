@@ -33,3 +33,18 @@ describe('sandbox', () => {
     await expect(get('ping')).rejects.toThrow();
   });
 });
+
+describe('sandbox bodies', () => {
+  it('takes an empty body sent with the JSON type, and refuses broken JSON', async () => {
+    const post = (data: string) =>
+      axios.post(`${sandbox.apiBaseUrl}auth/logout`, data, {
+        headers: { 'x-api-key': SANDBOX_API_KEY, 'Content-Type': 'application/json' },
+        validateStatus: () => true,
+        transformRequest: [(body) => body],
+      });
+    sandbox.state.faults.clear();
+
+    expect((await post('')).status).toBe(401);
+    expect((await post('{broken')).status).toBe(400);
+  });
+});

@@ -54,6 +54,15 @@ export function buildSandbox(options: SandboxOptions = {}): {
   const state = new SandboxState();
   const app = Fastify({ logger: options.logger ?? false });
 
+  // The app sends its JSON type on every request, also without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? null : JSON.parse(body as string));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
   // Bodies the routes do not parse themselves are kept as raw bytes.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 

@@ -80,10 +80,10 @@ describe('requests', () => {
     expect(recorder.seen.map((r) => r.headers.token)).toEqual(['session-1', 'session-1']);
   });
 
-  it('send no content type without a body', async () => {
+  it('send the JSON type also without a body', async () => {
     const { api } = testApiClient(recorder.baseUrl);
     await api.safeCall(() => api.client.post('auth/logout'));
-    expect(recorder.seen[0].headers['content-type']).toBeUndefined();
+    expect(recorder.seen[0].headers['content-type']).toBe('application/json');
   });
 
   it('use an empty version when the platform gives none', async () => {

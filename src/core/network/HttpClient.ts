@@ -4,6 +4,10 @@ import { joinUrl, type QueryParams } from '@/core/network/joinUrl';
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
 
+// A browser does not let a page set "User-Agent" (and logs an error for every try); the web
+// build leaves it to the browser.
+const inBrowserPage = typeof document !== 'undefined' && typeof window !== 'undefined';
+
 export interface RequestOptions {
   readonly query?: QueryParams;
   /** Further axios settings for this one request (response type, progress...). */
@@ -44,11 +48,9 @@ export class HttpClient {
       method,
       url: this.urlOf(path, options.query),
       data: body,
-      // Without a body there is nothing to type: some servers refuse an empty JSON body.
-      headers:
-        body === undefined
-          ? { ...options.config?.headers, 'Content-Type': false }
-          : options.config?.headers,
+      headers: inBrowserPage
+        ? { ...options.config?.headers, 'User-Agent': false }
+        : options.config?.headers,
     });
   }
 
