@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { GameTermsCheckbox, TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 
-jest.mock('@/core/buildSettings', () => ({
-  buildSettings: { termsUrl: 'https://www.orvanta.example/conditions-generales-du-compte/' },
-}));
-
 const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style).color;
 
@@ -37,6 +33,7 @@ describe('TermsCheckbox', () => {
     const { launcher, changes } = renderTerms();
     fireEvent.press(screen.getByRole('link', { name: 'the general terms of use' }));
     expect(launcher.opened).toEqual([buildSettings.termsUrl]);
+    expect(launcher.opened[0]).toMatch(/\/conditions-generales-du-compte\/$/);
     expect(changes).toEqual([]);
   });
 
