@@ -9,7 +9,11 @@ export type SignInDestination =
   /** The kind of document asked for, by its member name. */
   | { readonly path: '/requiredDocs'; readonly documentType: 'PROOF_OF_ADDRESS' };
 
-const kycToStart = new Set([KycStatus.ABORTED, KycStatus.CREATED, KycStatus.NOT_STARTED]);
+const kycToStart: ReadonlySet<KycStatus> = new Set([
+  KycStatus.ABORTED,
+  KycStatus.CREATED,
+  KycStatus.NOT_STARTED,
+]);
 
 /**
  * The operator shell, the onboarding step the account still needs, or the home tab; the first

@@ -1,0 +1,12 @@
+import type { User } from '@/core/models/User';
+import { UiEvent } from '@/core/models/UiEvent';
+
+/** The one-shot events of the secret-code step. */
+export abstract class SignInCodeEvent extends UiEvent {}
+
+/** The customer is signed in. */
+export class SignedInEvent extends SignInCodeEvent {
+  constructor(readonly user: User) {
+    super();
+  }
+}
