@@ -1,0 +1,20 @@
+import { AppRouter } from '@/app/router/AppRouter';
+import type { RouteDefinition } from '@/app/router/RouteTable';
+import { RouterView } from '@/app/router/RouterView';
+import type { ProviderContainer } from '@/core/state/ProviderContainer';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+/**
+ * Renders a router over `routes` in the app's providers, starting at `initialLocation`. Tests
+ * name the pages they lead to with plain text stand-ins.
+ */
+export function renderRoutes(
+  routes: readonly RouteDefinition[],
+  initialLocation: string,
+  container: ProviderContainer,
+) {
+  const router = new AppRouter({ initialLocation, routes });
+  const result = renderWithProviders(<RouterView router={router} />, { container });
+  const stack = () => router.rootNavigatorKey.getRootState()?.routes.map((r) => r.name);
+  return { ...result, router, stack };
+}
