@@ -47,6 +47,7 @@ export function HomeAccountPage({
       style={styles.page}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
+      testID={`account-page-${home.ledger.id}`}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
     >
       <View style={styles.gap} />

@@ -1,5 +1,6 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import type { RunningSandbox } from '@sandbox/server';
+import axios from 'axios';
 
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { testApiClient } from '@/core/network/testApiClient';
@@ -10,10 +11,20 @@ import { ProviderContainer } from '@/core/state/ProviderContainer';
  * A container whose `ApiClient` talks to the sandbox with a session of `phone` (none when
  * null), as after sign-in.
  */
+/**
+ * Screen tests run where axios finds neither XMLHttpRequest nor a working fetch; its node
+ * adapter sends their requests over real sockets instead.
+ */
+function sendRequestsOverSockets(): void {
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as typeof axios;
+  axios.defaults.adapter = nodeAxios.getAdapter('http');
+}
+
 export function signedInContainer(
   sandbox: RunningSandbox,
   options: { phone?: string | null; overrides?: readonly ProviderOverride[] } = {},
 ) {
+  sendRequestsOverSockets();
   const client = testApiClient(sandbox.apiBaseUrl);
   const phone = options.phone === undefined ? onboardedPhone : options.phone;
   if (phone !== null) client.api.setToken(sandbox.state.sessions.issue(phone));

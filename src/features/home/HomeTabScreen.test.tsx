@@ -1,0 +1,160 @@
+import { newCustomerPhone } from '@sandbox/data/customers';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { homeControllerProvider } from '@/features/home/HomeController';
+import { HomeTabScreen } from '@/features/home/HomeTabScreen';
+import { renderTabInShell } from '@/features/home/testing/renderInShell';
+import { signedInContainer } from '@/features/home/testing/signedInContainer';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.state.reset());
+
+function renderHomeTab(options: { phone?: string | null } = {}) {
+  const { container } = signedInContainer(sandbox, options);
+  const rendered = renderTabInShell(HomeTabScreen, container, ['/mainTransfer', '/transactions']);
+  return { ...rendered, container };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+
+describe('HomeTabScreen', () => {
+  it('shows the spinner, then both accounts with balances and transactions', async () => {
+    renderHomeTab();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    expect(await screen.findByText('1234.5 €')).toBeOnTheScreen();
+    expect(screen.getByText('5000 €')).toBeOnTheScreen();
+    expect([isSelected('Main'), isSelected('Savings')]).toEqual([true, false]);
+    expect(screen.getByText('-12.5 EUR')).toBeOnTheScreen();
+    expect(screen.getByText('+1500 EUR')).toBeOnTheScreen();
+    expect(screen.getByText('+250.75 EUR')).toBeOnTheScreen();
+    expect(screen.getByText('10/03/2024')).toBeOnTheScreen();
+    expect(screen.getAllByText('See all')).toHaveLength(2);
+  });
+
+  it('strikes a declined transaction through', async () => {
+    renderHomeTab();
+    const declined = await screen.findByText('Marché Bio');
+    expect(declined).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('Café Lumière')).not.toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+  });
+
+  it.each([
+    ['a failed load', () => sandbox.state.faults.add({ path: 'users/home/', status: 500 })],
+    [
+      'an empty answer',
+      () => sandbox.state.faults.add({ path: 'users/home/', status: 200, body: [] }),
+    ],
+  ])('shows the error view after %s and restarts the load', async (_case, arrange) => {
+    arrange();
+    renderHomeTab();
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Restart'));
+    expect(await screen.findByText('1234.5 €')).toBeOnTheScreen();
+    expect(screen.queryByText('An error occurred')).toBeNull();
+  });
+
+  it('follows a tap on a card, on a dot, and a swipe of the pages', async () => {
+    renderHomeTab();
+    await screen.findByText('5000 €');
+
+    fireEvent.press(tab('Savings'));
+    expect([isSelected('Main'), isSelected('Savings')]).toEqual([false, true]);
+    expect(screen.getByTestId('account-dot-1')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('account-dot-0'));
+    expect(isSelected('Main')).toBe(true);
+
+    // The pages are as wide as the window.
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('account-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
+    expect(isSelected('Savings')).toBe(true);
+    expect(screen.getByTestId('account-dot-0')).not.toBeSelected();
+  });
+
+  it('clamps the selection to the last account when a refresh brings fewer', async () => {
+    const homes = sandbox.state.customers[0].homes;
+    homes.push({
+      ...structuredClone(homes[1]),
+      ledger: { ...(homes[1].ledger as object), id: 'L3', accountName: 'joint' },
+    });
+    const { container } = renderHomeTab();
+    await screen.findByText('joint');
+    fireEvent.press(tab('joint'));
+
+    homes.pop();
+    await act(() => container.read(homeControllerProvider).refreshHomes());
+
+    expect(screen.queryByText('joint')).toBeNull();
+    expect([isSelected('Main'), isSelected('Savings')]).toEqual([false, true]);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByTestId('account-dot-1')).toBeSelected();
+  });
+
+  it('keeps the content and the selection during a pull-to-refresh', async () => {
+    renderHomeTab();
+    await screen.findByText('5000 €');
+    fireEvent.press(tab('Savings'));
+    (sandbox.state.customers[0].homes[1].ledger as Record<string, unknown>).availableAmount = 5100;
+
+    const page = screen.getByTestId('account-page-L2');
+    await act(() => page.props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByText('5100 €')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(isSelected('Savings')).toBe(true);
+  });
+
+  it('pushes the transfer with all homes and the page’s home, then refreshes silently', async () => {
+    const { router } = renderHomeTab();
+    await screen.findByText('5000 €');
+    fireEvent.press(tab('Savings'));
+
+    fireEvent.press(screen.getAllByText('Make a transfer')[1]);
+    const stub = await screen.findByText(/^Stub page/);
+    const extra = JSON.parse(String(stub.props.children).replace('Stub page ', ''));
+    expect(extra.homes.map((home: { ledger: { id: string } }) => home.ledger.id)).toEqual([
+      'L1',
+      'L2',
+    ]);
+    expect(extra.selectedHome.ledger.id).toBe('L2');
+
+    (sandbox.state.customers[0].homes[1].ledger as Record<string, unknown>).availableAmount = 4900;
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('4900 €')).toBeOnTheScreen();
+    expect(router.location).toBe('/home');
+  });
+
+  it('pushes the history of the page’s ledger on "See all"', async () => {
+    renderHomeTab();
+    await screen.findByText('5000 €');
+    fireEvent.press(screen.getAllByText('See all')[1]);
+    expect(await screen.findByText('Stub page "L2"')).toBeOnTheScreen();
+  });
+
+  it('asks for a first transfer on an account without transactions', async () => {
+    sandbox.state.customers[0].homes[1].transactions = [];
+    renderHomeTab();
+    expect(
+      await screen.findByText('Please make a first transfer to fund your account'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('See all')).toHaveLength(1);
+  });
+
+  it('shows the error view to a customer without accounts', async () => {
+    renderHomeTab({ phone: newCustomerPhone });
+    await waitFor(() => expect(screen.getByText('Restart')).toBeOnTheScreen());
+  });
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useRouter } from '@/app/router/useRouter';
+import { useContainer, useProvider, useProviderState } from '@/core/state/ProviderScope';
+import { HomeAccountsView } from '@/features/home/components/HomeAccountsView';
+import { homeControllerProvider, retryHomeData } from '@/features/home/HomeController';
+import type { Home } from '@/features/home/models/Home';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { ErrorView } from '@/ui/widgets/ErrorView';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+
+/** The "/home" tab: the customer's accounts, a spinner while they load, or the error view. */
+export function HomeTabScreen() {
+  const container = useContainer();
+  const router = useRouter();
+  const texts = useAppTexts();
+  const controller = useProvider(homeControllerProvider);
+  const state = useProviderState(homeControllerProvider);
+
+  if (state.isHomeLoading) {
+    return (
+      <View style={styles.centre}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  // An empty answer has nothing to show either: it gets the error view too.
+  if (state.homes.length === 0) {
+    return <ErrorView message={texts.errorOccurred} onRestart={() => retryHomeData(container)} />;
+  }
+
+  const makeTransfer = (home: Home) => {
+    void router
+      .push('/mainTransfer', { homes: state.homes, selectedHome: home })
+      .then(() => controller.refreshHomes());
+  };
+
+  return (
+    <HomeAccountsView
+      homes={state.homes}
+      onRefresh={() => controller.refreshHomes()}
+      onMakeTransfer={makeTransfer}
+      onSeeAll={(home) => void router.push('/transactions', home.ledger.id)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AppRouter } from '@/app/router/AppRouter';
+import type { RouteDefinition, RouteScreenProps, ShellScreenProps } from '@/app/router/RouteTable';
+import { RouterView } from '@/app/router/RouterView';
+import { useRouter } from '@/app/router/useRouter';
+import type { ProviderContainer } from '@/core/state/ProviderContainer';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+/** A pushed page that shows what it was given and pops with "Done". */
+export function StubPage({ extra }: RouteScreenProps<unknown>) {
+  const router = useRouter();
+  return (
+    <View>
+      <Text>{`Stub page ${JSON.stringify(extra)}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => router.pop(true)}>
+        <Text>Done</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function BareShell({ children }: ShellScreenProps) {
+  return <View style={{ flex: 1 }}>{children}</View>;
+}
+
+/** Renders one tab screen in a bare shell at "/home", with stub pages at `stubPaths`. */
+export function renderTabInShell(
+  Tab: () => React.JSX.Element,
+  container: ProviderContainer,
+  stubPaths: readonly string[] = [],
+) {
+  const routes: RouteDefinition[] = stubPaths.map((path) => ({ path, screen: StubPage }));
+  const router = new AppRouter({
+    initialLocation: '/home',
+    routes,
+    shell: { screen: BareShell, branches: [{ path: '/home', screen: Tab }] },
+  });
+  const result = renderWithProviders(<RouterView router={router} />, { container });
+  return { ...result, router };
+}
