@@ -1,8 +1,16 @@
 import type { RouteTable } from '@/app/router/RouteTable';
+import { SignInCodeScreen } from '@/features/onboarding/SignInCodeScreen';
+import { SignInScreen } from '@/features/onboarding/SignInScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
+import { WelcomeScreen } from '@/features/onboarding/WelcomeScreen';
 
 /** Every route of the app; screens move between each other only by these paths. */
 export const appRouteTable: RouteTable = {
   initialLocation: '/splash',
-  routes: [{ path: '/splash', screen: SplashScreen }],
+  routes: [
+    { path: '/splash', screen: SplashScreen },
+    { path: '/', screen: WelcomeScreen },
+    { path: '/signin', parent: '/', screen: SignInScreen },
+    { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  ],
 };
