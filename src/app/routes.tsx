@@ -1,4 +1,7 @@
 import type { RouteTable } from '@/app/router/RouteTable';
+import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
+import { MainShellScreen } from '@/app/shell/MainShellScreen';
+import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { SignInCodeScreen } from '@/features/onboarding/SignInCodeScreen';
 import { SignInScreen } from '@/features/onboarding/SignInScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
@@ -13,4 +16,13 @@ export const appRouteTable: RouteTable = {
     { path: '/signin', parent: '/', screen: SignInScreen },
     { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
   ],
+  shell: {
+    screen: MainShellScreen,
+    branches: [
+      { path: '/home', screen: HomeTabScreen },
+      { path: '/cards', screen: EmptyBranchScreen },
+      { path: '/documents', screen: EmptyBranchScreen },
+      { path: '/help', screen: EmptyBranchScreen },
+    ],
+  },
 };

@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardTabIcon } from '@/app/shell/tabIcons/CardTabIcon';
+import { FolderTabIcon } from '@/app/shell/tabIcons/FolderTabIcon';
+import { HelpTabIcon } from '@/app/shell/tabIcons/HelpTabIcon';
+import { HomeTabIcon } from '@/app/shell/tabIcons/HomeTabIcon';
+import type { TabIconProps } from '@/app/shell/tabIcons/TabIconProps';
+import type { AppTexts } from '@/l10n/AppTexts';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { argbToCss, cssToArgb, withOpacity } from '@/ui/theme/argb';
+import { grey500 } from '@/ui/theme/materialGreys';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+
+/** The four tabs in branch order. */
+const tabs: readonly { label: (texts: AppTexts) => string; Icon: ComponentType<TabIconProps> }[] = [
+  { label: (texts) => texts.home, Icon: HomeTabIcon },
+  { label: (texts) => texts.myCard, Icon: CardTabIcon },
+  { label: (texts) => texts.documents, Icon: FolderTabIcon },
+  { label: (texts) => texts.help, Icon: HelpTabIcon },
+];
+
+export interface ShellBottomBarProps {
+  selectedIndex: number;
+  onTabTapped: (index: number) => void;
+}
+
+/** The bottom bar: Home, My card, Documents and Help in a rounded, lightly shadowed box. */
+export function ShellBottomBar({ selectedIndex, onTabTapped }: ShellBottomBarProps) {
+  const theme = useAppTheme();
+  const texts = useAppTexts();
+  const labelStyle = useTextStyle('labelMedium', { fontSize: 12, fontWeight: '500' });
+  const background = theme.colors.background;
+  const shadow = argbToCss(withOpacity(cssToArgb(theme.colors.shadow), 0.12));
+  return (
+    <View style={styles.padding}>
+      <View
+        style={[
+          styles.box,
+          // One soft shadow: 1 down, blur 1, no spread.
+          { backgroundColor: background, boxShadow: `0px 1px 1px 0px ${shadow}` },
+        ]}
+      >
+        <View style={styles.clip} accessibilityRole="tablist">
+          {tabs.map(({ label, Icon }, index) => {
+            const isSelected = index === selectedIndex;
+            const color = isSelected ? theme.colors.onSurface : grey500;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                accessibilityLabel={label(texts)}
+                onPress={() => onTabTapped(index)}
+                style={styles.item}
+              >
+                <Icon active={isSelected} color={color} holeColor={background} />
+                <Text style={[labelStyle, { color }]} numberOfLines={1}>
+                  {label(texts)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { padding: 16 },
+  box: { borderRadius: 15 },
+  clip: {
+    flexDirection: 'row',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 2 },
+});

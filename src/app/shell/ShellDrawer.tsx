@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { grey500 } from '@/ui/theme/materialGreys';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+
+/** The toolkit's drawer width, and what it leaves of a narrow screen. */
+const DRAWER_WIDTH = 304;
+const MIN_MARGIN = 56;
+const SLIDE_MS = 250;
+
+export interface ShellDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** The items, top to bottom. */
+  items: readonly { readonly title: string; readonly onPress: () => void }[];
+  /** The subscription's tag, when known. */
+  planTag: string | null;
+  /** The app's version name, when known. */
+  version: string | null;
+}
+
+/**
+ * The account drawer, sliding in from the right over the shell: its items, the plan line, and
+ * the version at the bottom. A tap beside it closes it. Being part of the shell, it stays
+ * open under the pages pushed from it.
+ */
+export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDrawerProps) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const width = Math.min(DRAWER_WIDTH, window.width - MIN_MARGIN);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [isShown, setShown] = useState(open);
+  if (open && !isShown) setShown(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  if (!isShown) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: theme.colors.backdrop, opacity: progress },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="drawer-scrim"
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityViewIsModal
+        testID="shell-drawer"
+        style={[
+          styles.panel,
+          {
+            width,
+            backgroundColor: theme.surfaceTints.drawer,
+            transform: [
+              { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) },
+            ],
+          },
+        ]}
+      >
+        {items.map((item) => (
+          <DrawerItem key={item.title} title={item.title} onPress={item.onPress} />
+        ))}
+        <View style={styles.gap} />
+        {planTag !== null ? <PlanLine tag={planTag} /> : null}
+        <View style={styles.spacer} />
+        {version !== null ? <VersionLine version={version} /> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+function DrawerItem({ title, onPress }: { title: string; onPress: () => void }) {
+  const style = useTextStyle('titleMedium', { fontSize: 18 });
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.item}>
+      <Text style={style}>{title}</Text>
+    </TouchableRipple>
+  );
+}
+
+// The same in every language.
+const PLAN_PREFIX = 'Abonnement : ';
+
+function PlanLine({ tag }: { tag: string }): ReactNode {
+  const prefixStyle = useTextStyle('bodySmall', { fontSize: 15, color: grey500 });
+  const tagStyle = useTextStyle('bodySmall', { fontSize: 15, fontWeight: '700' });
+  return (
+    <Text style={[prefixStyle, styles.planLine]}>
+      {PLAN_PREFIX}
+      <Text style={tagStyle}>{tag}</Text>
+    </Text>
+  );
+}
+
+function VersionLine({ version }: { version: string }) {
+  const style = useTextStyle('bodySmall');
+  return <Text style={style}>{`version: ${version}`}</Text>;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    paddingLeft: 24,
+    paddingTop: 64,
+    paddingRight: 8,
+    paddingBottom: 0,
+  },
+  item: { paddingVertical: 14, paddingHorizontal: 16 },
+  gap: { height: 16 },
+  planLine: { marginLeft: 16, textAlign: 'left' },
+  spacer: { flex: 1 },
+});
