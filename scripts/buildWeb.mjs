@@ -3,7 +3,10 @@
 import { spawnSync } from 'node:child_process';
 
 export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: the bundler's cache does not key on the build settings, so a cached bundle from a
+  // build with another backend address would otherwise be served again.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, ORVANTA_API_BASE_URL: process.env.ORVANTA_API_BASE_URL ?? '/api/' },
   });
