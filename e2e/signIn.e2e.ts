@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type AppPage, type Harness } from './harness';
+
+// The browser logs every answer with an error status; those the road expects are no fault.
+const expectedStatuses = /Failed to load resource: the server responded with a status of (403|409)/;
+const unexpected = (errors: string[]) => errors.filter((e) => !expectedStatuses.test(e));
+
+/** Types a code on the shuffled keypad, key by key, by the digits the keys show. */
+async function typeCode(page: Page, code: string) {
+  for (const digit of code) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+const secretCodeTitle = (page: Page) => page.getByText('Secret code', { exact: true });
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
+
+describe('sign-in road', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  async function walk(name: string, steps: (app: AppPage) => Promise<void>) {
+    const app = await harness.openApp();
+    try {
+      await steps(app);
+    } catch (error) {
+      await harness.keepScreenshots(name);
+      throw error;
+    }
+  }
+
+  it('signs a fully onboarded customer in to the home tab, and greets them at the next start', async (t) => {
+    await walk(t.name, async ({ page, consoleErrors }) => {
+      // Given a fresh start: the welcome screen.
+      await page.getByText('Security', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('Create an account').waitFor();
+
+      // When the customer signs in with the number and, after a wrong try, the code.
+      await page.getByText('I connect').click();
+      await page.getByLabel('Phone number').fill('06 12 34 56 78');
+      await page.getByText('Next', { exact: true }).click();
+      await secretCodeTitle(page).waitFor();
+      assert.equal(await page.getByText('Camille').isVisible(), false);
+
+      await typeCode(page, '000000');
+      await page.getByText('Invalid code').waitFor();
+      await typeCode(page, '123456');
+
+      // Then the home tab of the shell ("/home"), greeting the customer.
+      await homeTab(page).waitFor({ timeout: 10_000 });
+      await page.getByText('Camille').first().waitFor();
+      assert.equal(await secretCodeTitle(page).isVisible(), false);
+
+      // When the app starts again in the same browser.
+      await page.reload();
+
+      // Then it goes straight to the code step, with the greeting and without the welcome.
+      await secretCodeTitle(page).waitFor({ timeout: 20_000 });
+      await page.getByText('Hello, Camille').waitFor();
+      // The welcome screen lies below the code step, out of sight.
+      assert.equal(await page.getByText('I connect').isVisible(), false);
+      await typeCode(page, '123456');
+      await homeTab(page).waitFor({ timeout: 10_000 });
+      assert.deepEqual(unexpected(consoleErrors), []);
+    });
+  });
+
+  it('tells that a number has no account', async (t) => {
+    await walk(t.name, async ({ page, consoleErrors }) => {
+      await page.getByText('I connect').click({ timeout: 20_000 });
+      await page.getByLabel('Phone number').fill('06 99 99 99 99');
+      await page.getByText('Next', { exact: true }).click();
+      await page.getByText('This account does not exist!').waitFor();
+      await page.getByText('Error', { exact: true }).waitFor();
+      assert.deepEqual(unexpected(consoleErrors), []);
+    });
+  });
+});
