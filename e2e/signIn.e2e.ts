@@ -41,6 +41,20 @@ describe('sign-in road', () => {
       // Given a fresh start: the welcome screen.
       await page.getByText('Security', { exact: true }).waitFor({ timeout: 20_000 });
       await page.getByText('Create an account').waitFor();
+      const activeDot = page.getByTestId('welcome-page-indicator').locator('rect');
+      assert.equal(await activeDot.getAttribute('x'), '0');
+
+      // The slides swipe to the second one, and its dot becomes the active one.
+      const pager = await page.getByTestId('slide-pager').boundingBox();
+      assert.ok(pager);
+      await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+      await page.mouse.wheel(pager.width, 0);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="welcome-page-indicator"] rect')
+            ?.getAttribute('x') === '13',
+      );
 
       // When the customer signs in with the number and, after a wrong try, the code.
       await page.getByText('I connect').click();
