@@ -36,7 +36,7 @@ export const buildSettings: BuildSettings = {
   },
   operatorPhoneNumber: setting(process.env.ORVANTA_OPERATOR_PHONE, '+33600000099'),
   termsUrl: setting(process.env.ORVANTA_TERMS_URL, `${makerSite}/conditions-generales-du-compte/`),
-  gameRulesUrl: setting(process.env.ORVANTA_GAME_RULES_URL, `${makerSite}/reglement-du-jeu/`),
+  gameRulesUrl: setting(process.env.ORVANTA_GAME_RULES_URL, `${makerSite}/conditions-generales-de-jeu/`),
   institutionName: setting(process.env.ORVANTA_INSTITUTION_NAME, 'Orvanta Payments SAS'),
   institutionAddress: setting(
     process.env.ORVANTA_INSTITUTION_ADDRESS,
