@@ -48,8 +48,14 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
   }, [open, progress]);
 
   if (!isShown) return null;
+  // While it slides out, the drawer no longer takes touches nor counts as open.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -66,7 +72,7 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
       </Animated.View>
       <Animated.View
         accessibilityViewIsModal
-        testID="shell-drawer"
+        testID={open ? 'shell-drawer' : undefined}
         style={[
           styles.panel,
           {

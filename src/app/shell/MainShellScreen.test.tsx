@@ -1,0 +1,266 @@
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+
+import { urlLauncherProvider } from '@/app/platformProviders';
+import { AppRouter } from '@/app/router/AppRouter';
+import type { RouteScreenProps, ShellScreenProps } from '@/app/router/RouteTable';
+import { RouterView } from '@/app/router/RouterView';
+import { useRouter } from '@/app/router/useRouter';
+import { MainShellScreen } from '@/app/shell/MainShellScreen';
+import { buildSettings } from '@/core/buildSettings';
+import { overrideWithValue } from '@/core/state/Provider';
+import { homeControllerProvider } from '@/features/home/HomeController';
+import { eventually, signedInContainer } from '@/features/home/testing/signedInContainer';
+import { UrlLauncherStandIn } from '@/platform/urlLauncher';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => {
+  sandbox.state.reset();
+  jest.useRealTimers();
+});
+
+const page = (title: string) =>
+  function Page({ extra }: Partial<RouteScreenProps<unknown>>) {
+    const router = useRouter();
+    return (
+      <View>
+        <Text>{extra === undefined ? title : `${title} ${JSON.stringify(extra)}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => router.pop(true)}>
+          <Text>Pop with true</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => router.pop(false)}>
+          <Text>Pop with false</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+function renderShell(options: { launcher?: UrlLauncherStandIn } = {}) {
+  const launcher = options.launcher ?? new UrlLauncherStandIn();
+  const { container, client } = signedInContainer(sandbox, {
+    overrides: [overrideWithValue(urlLauncherProvider, launcher)],
+  });
+  const branchCalls: [number, boolean | undefined][] = [];
+  // The real shell screen, with a record of how it switches branches.
+  function RecordingShell({ navigationShell, children }: ShellScreenProps) {
+    const recording = {
+      currentIndex: navigationShell.currentIndex,
+      goBranch: (index: number, branchOptions?: { initialLocation?: boolean }) => {
+        branchCalls.push([index, branchOptions?.initialLocation]);
+        navigationShell.goBranch(index, branchOptions);
+      },
+    };
+    return <MainShellScreen navigationShell={recording}>{children}</MainShellScreen>;
+  }
+  const router = new AppRouter({
+    initialLocation: '/home',
+    routes: [
+      { path: '/signin', screen: page('Sign-in page') },
+      { path: '/profile', screen: page('Profile page') },
+      { path: '/changeSub', screen: page('Plans page') },
+    ],
+    shell: {
+      screen: RecordingShell,
+      branches: ['/home', '/cards', '/documents', '/help'].map((path) => ({
+        path,
+        screen: page(`${path} page`),
+      })),
+    },
+  });
+  renderWithProviders(<RouterView router={router} />, { container });
+  const requests = (path: string) =>
+    client.log.filter((entry) => entry.message === `--> GET ${sandbox.apiBaseUrl}${path}`).length;
+  return { router, launcher, branchCalls, requests, container };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const openDrawer = async () => {
+  fireEvent.press(screen.getByTestId('open-drawer'));
+  return within(await screen.findByTestId('shell-drawer'));
+};
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const loaded = () => screen.findByText('Hello, Camille');
+
+describe('MainShellScreen', () => {
+  it('greets with an empty name and has no plan line until the customer is known', async () => {
+    sandbox.state.faults.add({ path: 'users/', status: 500 });
+    const { requests } = renderShell();
+    await eventually(() => expect(requests('users/')).toBe(1));
+
+    expect(screen.getByText('Hello,')).toBeOnTheScreen();
+    const drawer = await openDrawer();
+    expect(drawer.queryByText(/Abonnement/)).toBeNull();
+    expect(await drawer.findByText('version: 1.0.0')).toBeOnTheScreen();
+  });
+
+  it('greets the customer and shows the drawer with its five items, plan and version', async () => {
+    renderShell();
+    await loaded();
+    const drawer = await openDrawer();
+
+    for (const title of [
+      'Home',
+      'My profile',
+      'Change subscription',
+      'General conditions',
+      'Log out',
+    ]) {
+      expect(drawer.getByText(title)).toBeOnTheScreen();
+    }
+    // The same words in English as in French.
+    expect(drawer.getByText('Abonnement : ESSENTIEL')).toBeOnTheScreen();
+    expect(drawer.getByText('version: 1.0.0')).toBeOnTheScreen();
+  });
+
+  describe('tabs', () => {
+    it('shows the four tabs and switches on a tap, resetting only the selected one', async () => {
+      const { branchCalls } = renderShell();
+      expect(['Home', 'My card', 'Documents', 'Help'].map((name) => tab(name))).toHaveLength(4);
+      expect(tab('Home')).toBeSelected();
+
+      fireEvent.press(tab('My card'));
+      expect(await screen.findByText('/cards page')).toBeOnTheScreen();
+      expect(tab('My card')).toBeSelected();
+      fireEvent.press(tab('My card'));
+      expect(branchCalls).toEqual([
+        [1, false],
+        [1, true],
+      ]);
+      expect(tab('My card')).toBeSelected();
+    });
+
+    it.each([
+      ['My card', 1],
+      ['Documents', 2],
+      ['Help', 3],
+    ])('on %s, the back button shows Home and stays in the app', async (name) => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp');
+      renderShell();
+      fireEvent.press(tab(name));
+      await waitFor(() => expect(tab(name)).toBeSelected());
+
+      pressBack();
+      expect(tab('Home')).toBeSelected();
+      expect(exitApp).not.toHaveBeenCalled();
+      exitApp.mockRestore();
+    });
+
+    it('on Home, the back button takes its default way', async () => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      renderShell();
+      await screen.findByText('/home page');
+      pressBack();
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      exitApp.mockRestore();
+    });
+  });
+
+  describe('drawer', () => {
+    it('"Home" closes the drawer and shows the Home tab', async () => {
+      renderShell();
+      fireEvent.press(tab('Documents'));
+      const drawer = await openDrawer();
+      fireEvent.press(drawer.getByText('Home'));
+      await waitFor(() => expect(screen.queryByTestId('shell-drawer')).toBeNull());
+      expect(tab('Home')).toBeSelected();
+    });
+
+    it('closes on the back button before anything else', async () => {
+      renderShell();
+      fireEvent.press(tab('Help'));
+      await openDrawer();
+      pressBack();
+      await waitFor(() => expect(screen.queryByTestId('shell-drawer')).toBeNull());
+      expect(tab('Help')).toBeSelected();
+    });
+
+    it('"My profile" pushes the profile with the customer, over the open drawer', async () => {
+      const { router } = renderShell();
+      await loaded();
+      const drawer = await openDrawer();
+      fireEvent.press(drawer.getByText('My profile'));
+
+      expect(await screen.findByText(/^Profile page .*"firstName":"Camille"/)).toBeOnTheScreen();
+      act(() => router.pop());
+      expect(await screen.findByTestId('shell-drawer')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['true', 'Pop with true', 1],
+      ['false', 'Pop with false', 0],
+    ])(
+      '"Change subscription" returning %s reloads the user and the homes %p times',
+      async (_r, button, reloads) => {
+        const { requests } = renderShell();
+        await loaded();
+        await eventually(() => expect(requests('users/home/')).toBe(1));
+        const drawer = await openDrawer();
+        fireEvent.press(drawer.getByText('Change subscription'));
+        expect(await screen.findByText('Plans page false')).toBeOnTheScreen();
+
+        (sandbox.state.customers[0].user.plan as Record<string, unknown>).tag = 'PREMIUM';
+        fireEvent.press(screen.getByText(button));
+        await screen.findByTestId('shell-drawer');
+        await eventually(() => expect(requests('users/')).toBe(1 + reloads));
+        await eventually(() => expect(requests('users/home/')).toBe(1 + reloads));
+        if (reloads > 0) expect(await screen.findByText('Abonnement : PREMIUM')).toBeOnTheScreen();
+      },
+    );
+
+    it.each([
+      ['opens', new UrlLauncherStandIn(true)],
+      ['cannot open', new UrlLauncherStandIn(false)],
+    ])(
+      '"General conditions" opens the terms page and closes when the launcher %s it',
+      async (_case, launcher) => {
+        renderShell({ launcher });
+        const drawer = await openDrawer();
+        fireEvent.press(drawer.getByText('General conditions'));
+        await waitFor(() => expect(launcher.opened).toHaveLength(1));
+        await waitFor(() => expect(screen.queryByTestId('shell-drawer')).toBeNull());
+        expect(launcher.opened).toEqual([buildSettings.termsUrl]);
+      },
+    );
+  });
+
+  describe('log-out', () => {
+    it('goes to the sign-in page, leaving the shell', async () => {
+      renderShell();
+      await loaded();
+      const drawer = await openDrawer();
+      fireEvent.press(drawer.getByText('Log out'));
+      expect(await screen.findByText('Sign-in page')).toBeOnTheScreen();
+      expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    });
+
+    it('keeps the shell and shows "An error occurred" for 4 seconds when it fails', async () => {
+      const { router, container } = renderShell();
+      await loaded();
+      sandbox.state.faults.add({ path: 'auth/logout', status: 500 });
+      const drawer = await openDrawer();
+      const answered = new Promise((resolve) =>
+        container.read(homeControllerProvider).events.listen(resolve),
+      );
+      // Only the clock is faked: the request still goes over its socket.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(drawer.getByText('Log out'));
+      await act(() => answered);
+
+      // Still there after 3.8 s, gone by 4.3 s.
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(3500));
+      expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByText('An error occurred')).toBeNull();
+      expect(screen.getByTestId('shell-drawer')).toBeOnTheScreen();
+      expect(router.location).toBe('/home');
+    });
+  });
+});
