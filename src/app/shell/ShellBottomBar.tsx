@@ -30,7 +30,7 @@ export interface ShellBottomBarProps {
 export function ShellBottomBar({ selectedIndex, onTabTapped }: ShellBottomBarProps) {
   const theme = useAppTheme();
   const texts = useAppTexts();
-  const labelStyle = useTextStyle('labelMedium', { fontSize: 12, fontWeight: '500' });
+  const labelStyle = useTextStyle('bodySmall', { fontWeight: '500' });
   const background = theme.colors.background;
   const shadow = argbToCss(withOpacity(cssToArgb(theme.colors.shadow), 0.12));
   return (
@@ -50,7 +50,7 @@ export function ShellBottomBar({ selectedIndex, onTabTapped }: ShellBottomBarPro
               <Pressable
                 key={index}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 accessibilityLabel={label(texts)}
                 onPress={() => onTabTapped(index)}
                 style={styles.item}

@@ -22,7 +22,7 @@ function renderHomeTab(options: { phone?: string | null } = {}) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+const isSelected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 describe('HomeTabScreen', () => {
   it('shows the spinner, then both accounts with balances and transactions', async () => {

@@ -21,7 +21,7 @@ export function buildLedgerTab(
     <Pressable
       key={`${position}:${home.ledger.id}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={ledgerDisplayName(home.ledger, texts)}
       onPress={() => onSelect(position)}
       style={styles.tab}

@@ -55,7 +55,7 @@ function Dot({
     <Pressable
       onPress={() => onSelect(index)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={`${index + 1}`}
       testID={`account-dot-${index}`}
       hitSlop={6}

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type AppPage, type Harness } from './harness';
+
+// The browser logs every answer with an error status; the sign-in's wrong tries are expected.
+const expectedStatuses = /Failed to load resource: the server responded with a status of (403|409)/;
+const unexpected = (errors: string[]) => errors.filter((e) => !expectedStatuses.test(e));
+
+async function signIn(page: Page) {
+  await page.getByText('I connect').click({ timeout: 20_000 });
+  await page.getByLabel('Phone number').fill('06 12 34 56 78');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Secret code', { exact: true }).waitFor();
+  for (const digit of '123456') {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const isSelected = async (page: Page, name: string) =>
+  (await tab(page, name).getAttribute('aria-selected')) === 'true';
+
+describe('home', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  async function walk(name: string, steps: (app: AppPage) => Promise<void>) {
+    const app = await harness.openApp();
+    try {
+      await steps(app);
+    } catch (error) {
+      await harness.keepScreenshots(name);
+      throw error;
+    }
+  }
+
+  it('shows both accounts, switches tabs and logs out from the drawer', async (t) => {
+    await walk(t.name, async ({ page, consoleErrors }) => {
+      // Given the onboarded customer, signed in.
+      await signIn(page);
+
+      // Then the home tab greets them and shows both accounts with their balances.
+      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+      await page.getByText('Camille', { exact: true }).waitFor();
+      await page.getByText('5000 €').waitFor();
+      assert.ok(await isSelected(page, 'Main'));
+      assert.equal(await isSelected(page, 'Savings'), false);
+
+      // And the transactions of each, in both directions, whole and decimal.
+      await page.getByText('-12.5 EUR').waitFor();
+      await page.getByText('+1500 EUR').waitFor();
+      await page.getByText('10/03/2024').waitFor();
+
+      // When the savings card is tapped, it becomes the selected account and its page shows.
+      await tab(page, 'Savings').click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[role="tab"][aria-label="Savings"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
+      const savingsTransaction = page.getByText('+250.75 EUR');
+      await savingsTransaction.waitFor();
+      const pager = await page.getByTestId('account-pager').boundingBox();
+      assert.ok(pager);
+      await page.waitForFunction(
+        ({ left, right }) => {
+          const box = [...document.querySelectorAll('div')]
+            .find((el) => el.textContent === '+250.75 EUR')
+            ?.getBoundingClientRect();
+          return box !== undefined && box.left >= left && box.right <= right;
+        },
+        { left: pager.x, right: pager.x + pager.width },
+      );
+
+      // When another tab is chosen and then Home again, Home shows as it was left.
+      await tab(page, 'Documents').click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[role="tab"][aria-label="Documents"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
+      assert.equal(await page.getByText('1234.5 €').isVisible(), false);
+      await tab(page, 'Home').click();
+      await page.getByText('1234.5 €').waitFor();
+      assert.ok(await isSelected(page, 'Savings'));
+
+      // When the drawer is opened: its items, the plan and the version.
+      await page.getByTestId('open-drawer').click();
+      const drawer = page.getByTestId('shell-drawer');
+      await drawer.getByText('Abonnement : ESSENTIEL').waitFor();
+      await drawer.getByText(/^version: /).waitFor();
+      for (const item of ['My profile', 'Change subscription', 'General conditions']) {
+        await drawer.getByText(item, { exact: true }).waitFor();
+      }
+
+      // And "Log out" is chosen: the sign-in page, without the shell.
+      await drawer.getByText('Log out', { exact: true }).click();
+      await page.getByLabel('Phone number').waitFor({ timeout: 10_000 });
+      assert.equal(await tab(page, 'Home').count(), 0);
+      assert.deepEqual(unexpected(consoleErrors), []);
+    });
+  });
+});
