@@ -41,7 +41,7 @@ const page = (title: string) =>
     );
   };
 
-function renderShell(options: { launcher?: UrlLauncherStandIn } = {}) {
+async function renderShell(options: { launcher?: UrlLauncherStandIn } = {}) {
   const launcher = options.launcher ?? new UrlLauncherStandIn();
   const { container, client } = signedInContainer(sandbox, {
     overrides: [overrideWithValue(urlLauncherProvider, launcher)],
@@ -74,6 +74,8 @@ function renderShell(options: { launcher?: UrlLauncherStandIn } = {}) {
     },
   });
   renderWithProviders(<RouterView router={router} />, { container });
+  // Lets the version lookup and the portal of the update prompt settle.
+  await act(async () => undefined);
   const requests = (path: string) =>
     client.log.filter((entry) => entry.message === `--> GET ${sandbox.apiBaseUrl}${path}`).length;
   return { router, launcher, branchCalls, requests, container };
@@ -90,7 +92,7 @@ const loaded = () => screen.findByText('Hello, Camille');
 describe('MainShellScreen', () => {
   it('greets with an empty name and has no plan line until the customer is known', async () => {
     sandbox.state.faults.add({ path: 'users/', status: 500 });
-    const { requests } = renderShell();
+    const { requests } = await renderShell();
     await eventually(() => expect(requests('users/')).toBe(1));
 
     expect(screen.getByText('Hello,')).toBeOnTheScreen();
@@ -100,7 +102,7 @@ describe('MainShellScreen', () => {
   });
 
   it('greets the customer and shows the drawer with its five items, plan and version', async () => {
-    renderShell();
+    await renderShell();
     await loaded();
     const drawer = await openDrawer();
 
@@ -120,7 +122,7 @@ describe('MainShellScreen', () => {
 
   describe('tabs', () => {
     it('shows the four tabs and switches on a tap, resetting only the selected one', async () => {
-      const { branchCalls } = renderShell();
+      const { branchCalls } = await renderShell();
       expect(['Home', 'My card', 'Documents', 'Help'].map((name) => tab(name))).toHaveLength(4);
       expect(tab('Home')).toBeSelected();
 
@@ -141,7 +143,7 @@ describe('MainShellScreen', () => {
       ['Help', 3],
     ])('on %s, the back button shows Home and stays in the app', async (name) => {
       const exitApp = jest.spyOn(BackHandler, 'exitApp');
-      renderShell();
+      await renderShell();
       fireEvent.press(tab(name));
       await waitFor(() => expect(tab(name)).toBeSelected());
 
@@ -153,7 +155,7 @@ describe('MainShellScreen', () => {
 
     it('on Home, the back button takes its default way', async () => {
       const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-      renderShell();
+      await renderShell();
       await screen.findByText('/home page');
       pressBack();
       expect(exitApp).toHaveBeenCalledTimes(1);
@@ -163,7 +165,7 @@ describe('MainShellScreen', () => {
 
   describe('drawer', () => {
     it('"Home" closes the drawer and shows the Home tab', async () => {
-      renderShell();
+      await renderShell();
       fireEvent.press(tab('Documents'));
       const drawer = await openDrawer();
       fireEvent.press(drawer.getByText('Home'));
@@ -172,7 +174,7 @@ describe('MainShellScreen', () => {
     });
 
     it('closes on the back button before anything else', async () => {
-      renderShell();
+      await renderShell();
       fireEvent.press(tab('Help'));
       await openDrawer();
       pressBack();
@@ -181,7 +183,7 @@ describe('MainShellScreen', () => {
     });
 
     it('"My profile" pushes the profile with the customer, over the open drawer', async () => {
-      const { router } = renderShell();
+      const { router } = await renderShell();
       await loaded();
       const drawer = await openDrawer();
       fireEvent.press(drawer.getByText('My profile'));
@@ -197,7 +199,7 @@ describe('MainShellScreen', () => {
     ])(
       '"Change subscription" returning %s reloads the user and the homes %p times',
       async (_r, button, reloads) => {
-        const { requests } = renderShell();
+        const { requests } = await renderShell();
         await loaded();
         await eventually(() => expect(requests('users/home/')).toBe(1));
         const drawer = await openDrawer();
@@ -219,7 +221,7 @@ describe('MainShellScreen', () => {
     ])(
       '"General conditions" opens the terms page and closes when the launcher %s it',
       async (_case, launcher) => {
-        renderShell({ launcher });
+        await renderShell({ launcher });
         const drawer = await openDrawer();
         fireEvent.press(drawer.getByText('General conditions'));
         await waitFor(() => expect(launcher.opened).toHaveLength(1));
@@ -231,7 +233,7 @@ describe('MainShellScreen', () => {
 
   describe('log-out', () => {
     it('goes to the sign-in page, leaving the shell', async () => {
-      renderShell();
+      await renderShell();
       await loaded();
       const drawer = await openDrawer();
       fireEvent.press(drawer.getByText('Log out'));
@@ -240,7 +242,7 @@ describe('MainShellScreen', () => {
     });
 
     it('keeps the shell and shows "An error occurred" for 4 seconds when it fails', async () => {
-      const { router, container } = renderShell();
+      const { router, container } = await renderShell();
       await loaded();
       sandbox.state.faults.add({ path: 'auth/logout', status: 500 });
       const drawer = await openDrawer();
