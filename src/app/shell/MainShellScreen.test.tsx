@@ -11,7 +11,8 @@ import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import { buildSettings } from '@/core/buildSettings';
 import { overrideWithValue } from '@/core/state/Provider';
 import { homeControllerProvider } from '@/features/home/HomeController';
-import { eventually, signedInContainer } from '@/features/home/testing/signedInContainer';
+import { eventually } from '@/core/testing/eventually';
+import { signedInContainer } from '@/features/home/testing/signedInContainer';
 import { UrlLauncherStandIn } from '@/platform/urlLauncher';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

@@ -20,6 +20,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import type { PushMessage } from '@/platform/messaging/types';
 import { MessagingStandIn } from '@/platform/messaging';
+import { eventually } from '@/core/testing/eventually';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -32,16 +33,6 @@ const dataOf = <T>(result: Result<T>) =>
   result.when({ success: (data) => data, error: () => undefined });
 
 /** Retries `check` on later turns of the event loop until it passes (for unawaited requests). */
-async function eventually(check: () => void, turns = 200): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i >= turns) throw error;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-}
 
 function setUp(options: { token?: string | null; signedIn?: boolean } = {}) {
   const client = testApiClient(sandbox.apiBaseUrl);

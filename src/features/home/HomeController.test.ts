@@ -20,7 +20,8 @@ import { HomeState } from '@/features/home/HomeState';
 import { CardStatus } from '@/features/home/models/CardStatus';
 import type { Home } from '@/features/home/models/Home';
 import { aHome, cardJson, ledgerJson } from '@/features/home/testing/homeFixtures';
-import { eventually, signedInContainer } from '@/features/home/testing/signedInContainer';
+import { eventually } from '@/core/testing/eventually';
+import { signedInContainer } from '@/features/home/testing/signedInContainer';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

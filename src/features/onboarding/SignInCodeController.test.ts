@@ -7,8 +7,8 @@ import { startSandbox, type RunningSandbox } from '@sandbox/server';
 import { CodeErrorType } from '@/features/onboarding/CodeErrorType';
 import { SignedInEvent, type SignInCodeEvent } from '@/features/onboarding/SignInCodeEvent';
 import { signInCodeControllerProvider } from '@/features/onboarding/SignInCodeController';
+import { eventually } from '@/core/testing/eventually';
 import {
-  eventually,
   onboardingTestbed,
   type OnboardingTestbedOptions,
 } from '@/features/onboarding/testing/onboardingTestbed';

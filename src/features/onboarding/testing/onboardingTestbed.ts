@@ -1,5 +1,4 @@
 import type { RunningSandbox } from '@sandbox/server';
-import axios from 'axios';
 
 import {
   appInfoProvider,
@@ -38,7 +37,6 @@ export interface OnboardingTestbedOptions {
  * the test can look at.
  */
 export function onboardingTestbed(sandbox: RunningSandbox, options: OnboardingTestbedOptions = {}) {
-  sendRequestsOverSockets();
   const client = testApiClient(sandbox.apiBaseUrl);
   const secureStore = new MemorySecureStorage();
   if (options.storedUser) {
@@ -65,25 +63,4 @@ export function onboardingTestbed(sandbox: RunningSandbox, options: OnboardingTe
     ],
   });
   return { container, client, secureStore, localStorage, biometrics, deviceInfo, messaging };
-}
-
-/**
- * Component tests run where axios finds neither XMLHttpRequest nor a working fetch; its node
- * adapter sends their requests over real sockets instead.
- */
-function sendRequestsOverSockets(): void {
-  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as typeof axios;
-  axios.defaults.adapter = nodeAxios.getAdapter('http');
-}
-
-/** Retries `check` on later turns of the event loop until it passes (for unawaited work). */
-export async function eventually(check: () => void, turns = 200): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i >= turns) throw error;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
 }
