@@ -20,7 +20,6 @@ jest.mock('expo-constants', () => {
 
 // Under react-native's jest environment XMLHttpRequest is a mock that never reaches the network:
 // requests to the sandbox go over real sockets through axios's node adapter.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
