@@ -3,14 +3,10 @@
  */
 import axios from 'axios';
 
-import { startSandbox, type RunningSandbox, SANDBOX_API_KEY } from './server';
+import { SANDBOX_API_KEY } from './server';
+import { useSandbox } from './testing/useSandbox';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 const get = (path: string, headers: Record<string, string> = { 'x-api-key': SANDBOX_API_KEY }) =>
   axios.get(`${sandbox.apiBaseUrl}${path}`, { headers, validateStatus: () => true });

@@ -7,4 +7,11 @@ import { pingRoutes } from './ping';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
-export const apiRoutes: RouteModule[] = [pingRoutes, homeRoutes, userRoutes, documentRoutes, phoneRoutes, authRoutes];
+export const apiRoutes: RouteModule[] = [
+  pingRoutes,
+  homeRoutes,
+  userRoutes,
+  documentRoutes,
+  phoneRoutes,
+  authRoutes,
+];

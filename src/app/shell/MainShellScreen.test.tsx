@@ -1,4 +1,4 @@
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
@@ -16,15 +16,8 @@ import { signedInContainer } from '@/features/home/testing/signedInContainer';
 import { UrlLauncherStandIn } from '@/platform/urlLauncher';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => {
-  sandbox.state.reset();
-  jest.useRealTimers();
-});
+const sandbox = useSandbox();
+afterEach(() => jest.useRealTimers());
 
 const page = (title: string) =>
   function Page({ extra }: Partial<RouteScreenProps<unknown>>) {

@@ -5,7 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 
 import { User } from '@/core/models/User';
 import {
@@ -18,12 +18,7 @@ import {
 import { isError, type Result } from '@/core/network/Result';
 import { testApiClient } from '@/core/network/testApiClient';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 const failureOf = (result: Result<unknown>) => (isError(result) ? result.error : undefined);
 const dataOf = <T>(result: Result<T>) =>

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 
 import { Address } from '@/core/models/Address';
 import { RequestAddress } from '@/core/models/RequestAddress';
@@ -22,12 +22,7 @@ import type { PushMessage } from '@/platform/messaging/types';
 import { MessagingStandIn } from '@/platform/messaging';
 import { eventually } from '@/core/testing/eventually';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 const dataOf = <T>(result: Result<T>) =>
   result.when({ success: (data) => data, error: () => undefined });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 
 import {
   BadResponseFailure,
@@ -20,12 +20,7 @@ import type { Home } from '@/features/home/models/Home';
 import { TransactionDirection } from '@/features/home/models/TransactionDirection';
 import { homeJson, transactionJson } from '@/features/home/testing/homeFixtures';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 function homeApiFor(phone: string | null) {
   const { api } = testApiClient(sandbox.apiBaseUrl);

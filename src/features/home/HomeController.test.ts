@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { BadResponseFailure, ConnectionFailure, UnknownFailure } from '@/core/network/ApiFailure';
@@ -23,12 +23,7 @@ import { aHome, cardJson, ledgerJson } from '@/features/home/testing/homeFixture
 import { eventually } from '@/core/testing/eventually';
 import { signedInContainer } from '@/features/home/testing/signedInContainer';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 /** The provider's controller, watched as a screen would, with the events it sends. */
 function watchController(options: { phone?: string | null } = {}) {

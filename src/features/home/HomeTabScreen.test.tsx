@@ -1,5 +1,5 @@
 import { newCustomerPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -8,12 +8,7 @@ import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { renderTabInShell } from '@/features/home/testing/renderInShell';
 import { signedInContainer } from '@/features/home/testing/signedInContainer';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 function renderHomeTab(options: { phone?: string | null } = {}) {
   const { container } = signedInContainer(sandbox, options);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 
 import { LocalUser } from '@/core/models/LocalUser';
 import {
@@ -23,12 +23,7 @@ import { Device } from '@/features/onboarding/Device';
 import type { Fault } from '@sandbox/faults';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 type FailureKind = abstract new () => ApiFailure;
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 
 import { CodeErrorType } from '@/features/onboarding/CodeErrorType';
 import { SignedInEvent, type SignInCodeEvent } from '@/features/onboarding/SignInCodeEvent';
@@ -13,12 +13,7 @@ import {
   type OnboardingTestbedOptions,
 } from '@/features/onboarding/testing/onboardingTestbed';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 function setUp(options: OnboardingTestbedOptions = {}) {
   const testbed = onboardingTestbed(sandbox, options);

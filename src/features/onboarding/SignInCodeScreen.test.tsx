@@ -1,5 +1,5 @@
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,12 +13,7 @@ import {
 } from '@/features/onboarding/testing/onboardingTestbed';
 import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 function page(name: string) {
   return function Page() {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 
 import { LocalUser } from '@/core/models/LocalUser';
 import {
@@ -18,12 +18,7 @@ import {
 import { countryByIsoCode } from '@/ui/widgets/phone/phoneCountries';
 import { PhoneErrorType } from '@/ui/widgets/phone/PhoneErrorType';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 function setUp(options: OnboardingTestbedOptions = {}) {
   const testbed = onboardingTestbed(sandbox, options);

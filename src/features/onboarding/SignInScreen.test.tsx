@@ -1,5 +1,5 @@
 import { onboardedPhone } from '@sandbox/data/customers';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { useSandbox } from '@sandbox/testing/useSandbox';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,12 +9,7 @@ import { SignInScreen } from '@/features/onboarding/SignInScreen';
 import { onboardingTestbed } from '@/features/onboarding/testing/onboardingTestbed';
 import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.state.reset());
+const sandbox = useSandbox();
 
 function CodeStep({ extra }: RouteScreenProps<LocalUser>) {
   return <Text>{`Code step: ${JSON.stringify(extra.toJson())}`}</Text>;

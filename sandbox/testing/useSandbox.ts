@@ -1,0 +1,30 @@
+import { startSandbox, type RunningSandbox } from '../server';
+
+/**
+ * A sandbox for one jest file: started before its tests, reset after each, closed at the end.
+ * The returned handle reads the running sandbox, so it can be taken at the top of the file.
+ */
+export function useSandbox(): RunningSandbox {
+  let running: RunningSandbox | undefined;
+  beforeAll(async () => {
+    running = await startSandbox();
+  });
+  afterEach(() => running?.state.reset());
+  afterAll(() => running?.close());
+  const current = () => {
+    if (!running) throw new Error('The sandbox runs only inside the tests of this file');
+    return running;
+  };
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get apiBaseUrl() {
+      return current().apiBaseUrl;
+    },
+    get state() {
+      return current().state;
+    },
+    close: () => current().close(),
+  };
+}
