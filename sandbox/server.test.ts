@@ -4,9 +4,9 @@
 import axios from 'axios';
 
 import { SANDBOX_API_KEY } from './server';
-import { useSandbox } from './testing/useSandbox';
+import { sandboxForTests } from './testing/sandboxForTests';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 const get = (path: string, headers: Record<string, string> = { 'x-api-key': SANDBOX_API_KEY }) =>
   axios.get(`${sandbox.apiBaseUrl}${path}`, { headers, validateStatus: () => true });

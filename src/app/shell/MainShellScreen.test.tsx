@@ -1,4 +1,4 @@
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { signedInContainer } from '@/features/home/testing/signedInContainer';
 import { UrlLauncherStandIn } from '@/platform/urlLauncher';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 afterEach(() => jest.useRealTimers());
 
 const page = (title: string) =>

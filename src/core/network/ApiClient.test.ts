@@ -5,7 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import { User } from '@/core/models/User';
 import {
@@ -18,7 +18,7 @@ import {
 import { isError, type Result } from '@/core/network/Result';
 import { testApiClient } from '@/core/network/testApiClient';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 const failureOf = (result: Result<unknown>) => (isError(result) ? result.error : undefined);
 const dataOf = <T>(result: Result<T>) =>

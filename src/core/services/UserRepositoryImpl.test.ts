@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import { Address } from '@/core/models/Address';
 import { RequestAddress } from '@/core/models/RequestAddress';
@@ -22,7 +22,7 @@ import type { PushMessage } from '@/platform/messaging/types';
 import { MessagingStandIn } from '@/platform/messaging';
 import { eventually } from '@/core/testing/eventually';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 const dataOf = <T>(result: Result<T>) =>
   result.when({ success: (data) => data, error: () => undefined });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import {
   BadResponseFailure,
@@ -20,7 +20,7 @@ import type { Home } from '@/features/home/models/Home';
 import { TransactionDirection } from '@/features/home/models/TransactionDirection';
 import { homeJson, transactionJson } from '@/features/home/testing/homeFixtures';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 function homeApiFor(phone: string | null) {
   const { api } = testApiClient(sandbox.apiBaseUrl);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { BadResponseFailure, ConnectionFailure, UnknownFailure } from '@/core/network/ApiFailure';
@@ -23,7 +23,7 @@ import { aHome, cardJson, ledgerJson } from '@/features/home/testing/homeFixture
 import { eventually } from '@/core/testing/eventually';
 import { signedInContainer } from '@/features/home/testing/signedInContainer';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 /** The provider's controller, watched as a screen would, with the events it sends. */
 function watchController(options: { phone?: string | null } = {}) {

@@ -1,5 +1,5 @@
 import { newCustomerPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -8,7 +8,7 @@ import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { renderTabInShell } from '@/features/home/testing/renderInShell';
 import { signedInContainer } from '@/features/home/testing/signedInContainer';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 function renderHomeTab(options: { phone?: string | null } = {}) {
   const { container } = signedInContainer(sandbox, options);

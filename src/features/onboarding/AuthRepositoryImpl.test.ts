@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import { LocalUser } from '@/core/models/LocalUser';
 import {
@@ -23,7 +23,7 @@ import { Device } from '@/features/onboarding/Device';
 import type { Fault } from '@sandbox/faults';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 type FailureKind = abstract new () => ApiFailure;
 

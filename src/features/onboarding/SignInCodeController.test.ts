@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import { CodeErrorType } from '@/features/onboarding/CodeErrorType';
 import { SignedInEvent, type SignInCodeEvent } from '@/features/onboarding/SignInCodeEvent';
@@ -13,7 +13,7 @@ import {
   type OnboardingTestbedOptions,
 } from '@/features/onboarding/testing/onboardingTestbed';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 function setUp(options: OnboardingTestbedOptions = {}) {
   const testbed = onboardingTestbed(sandbox, options);

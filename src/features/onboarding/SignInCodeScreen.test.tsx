@@ -1,5 +1,5 @@
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,7 +13,7 @@ import {
 } from '@/features/onboarding/testing/onboardingTestbed';
 import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 function page(name: string) {
   return function Page() {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import { LocalUser } from '@/core/models/LocalUser';
 import {
@@ -18,7 +18,7 @@ import {
 import { countryByIsoCode } from '@/ui/widgets/phone/phoneCountries';
 import { PhoneErrorType } from '@/ui/widgets/phone/PhoneErrorType';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 function setUp(options: OnboardingTestbedOptions = {}) {
   const testbed = onboardingTestbed(sandbox, options);

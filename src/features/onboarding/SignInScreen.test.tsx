@@ -1,5 +1,5 @@
 import { onboardedPhone } from '@sandbox/data/customers';
-import { useSandbox } from '@sandbox/testing/useSandbox';
+import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +9,7 @@ import { SignInScreen } from '@/features/onboarding/SignInScreen';
 import { onboardingTestbed } from '@/features/onboarding/testing/onboardingTestbed';
 import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForTests();
 
 function CodeStep({ extra }: RouteScreenProps<LocalUser>) {
   return <Text>{`Code step: ${JSON.stringify(extra.toJson())}`}</Text>;

@@ -4,7 +4,7 @@ import { startSandbox, type RunningSandbox } from '../server';
  * A sandbox for one jest file: started before its tests, reset after each, closed at the end.
  * The returned handle reads the running sandbox, so it can be taken at the top of the file.
  */
-export function useSandbox(): RunningSandbox {
+export function sandboxForTests(): RunningSandbox {
   let running: RunningSandbox | undefined;
   beforeAll(async () => {
     running = await startSandbox();
