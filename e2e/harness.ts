@@ -22,6 +22,8 @@ export interface Harness {
   openApp(): Promise<AppPage>;
   /** Saves a screenshot of every open page under e2e/artifacts, named after the test. */
   keepScreenshots(testName: string): Promise<void>;
+  /** Runs the steps of a test on a fresh app, keeping screenshots when a step fails. */
+  walk(testName: string, steps: (app: AppPage) => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -43,7 +45,7 @@ export async function startHarness(): Promise<Harness> {
   });
   const pages: Page[] = [];
 
-  return {
+  const harness: Harness = {
     sandbox,
     async openApp() {
       const context = await browser.newContext({
@@ -74,9 +76,19 @@ export async function startHarness(): Promise<Harness> {
         ),
       );
     },
+    async walk(testName, steps) {
+      const app = await harness.openApp();
+      try {
+        await steps(app);
+      } catch (error) {
+        await harness.keepScreenshots(testName);
+        throw error;
+      }
+    },
     async close() {
       await browser.close();
       await sandbox.close();
     },
   };
+  return harness;
 }

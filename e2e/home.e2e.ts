@@ -3,20 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppPage, type Harness } from './harness';
-
-// The browser logs every answer with an error status; the sign-in's wrong tries are expected.
-const expectedStatuses = /Failed to load resource: the server responded with a status of (403|409)/;
-const unexpected = (errors: string[]) => errors.filter((e) => !expectedStatuses.test(e));
+import { typeCode, unexpectedConsoleErrors } from './appSteps';
+import { startHarness, type Harness } from './harness';
 
 async function signIn(page: Page) {
   await page.getByText('I connect').click({ timeout: 20_000 });
   await page.getByLabel('Phone number').fill('06 12 34 56 78');
   await page.getByText('Next', { exact: true }).click();
   await page.getByText('Secret code', { exact: true }).waitFor();
-  for (const digit of '123456') {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
+  await typeCode(page, '123456');
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -30,18 +25,8 @@ describe('home', () => {
   });
   after(() => harness.close());
 
-  async function walk(name: string, steps: (app: AppPage) => Promise<void>) {
-    const app = await harness.openApp();
-    try {
-      await steps(app);
-    } catch (error) {
-      await harness.keepScreenshots(name);
-      throw error;
-    }
-  }
-
   it('shows both accounts, switches tabs and logs out from the drawer', async (t) => {
-    await walk(t.name, async ({ page, consoleErrors }) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
       // Given the onboarded customer, signed in.
       await signIn(page);
 
@@ -105,7 +90,7 @@ describe('home', () => {
       await drawer.getByText('Log out', { exact: true }).click();
       await page.getByLabel('Phone number').waitFor({ timeout: 10_000 });
       assert.equal(await tab(page, 'Home').count(), 0);
-      assert.deepEqual(unexpected(consoleErrors), []);
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });
   });
 });

@@ -3,18 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppPage, type Harness } from './harness';
-
-// The browser logs every answer with an error status; those the road expects are no fault.
-const expectedStatuses = /Failed to load resource: the server responded with a status of (403|409)/;
-const unexpected = (errors: string[]) => errors.filter((e) => !expectedStatuses.test(e));
-
-/** Types a code on the shuffled keypad, key by key, by the digits the keys show. */
-async function typeCode(page: Page, code: string) {
-  for (const digit of code) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
+import { typeCode, unexpectedConsoleErrors } from './appSteps';
+import { startHarness, type Harness } from './harness';
 
 const secretCodeTitle = (page: Page) => page.getByText('Secret code', { exact: true });
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
@@ -26,18 +16,8 @@ describe('sign-in road', () => {
   });
   after(() => harness.close());
 
-  async function walk(name: string, steps: (app: AppPage) => Promise<void>) {
-    const app = await harness.openApp();
-    try {
-      await steps(app);
-    } catch (error) {
-      await harness.keepScreenshots(name);
-      throw error;
-    }
-  }
-
   it('signs a fully onboarded customer in to the home tab, and greets them at the next start', async (t) => {
-    await walk(t.name, async ({ page, consoleErrors }) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
       // Given a fresh start: the welcome screen.
       await page.getByText('Security', { exact: true }).waitFor({ timeout: 20_000 });
       await page.getByText('Create an account').waitFor();
@@ -82,18 +62,18 @@ describe('sign-in road', () => {
       assert.equal(await page.getByText('I connect').isVisible(), false);
       await typeCode(page, '123456');
       await homeTab(page).waitFor({ timeout: 10_000 });
-      assert.deepEqual(unexpected(consoleErrors), []);
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });
   });
 
   it('tells that a number has no account', async (t) => {
-    await walk(t.name, async ({ page, consoleErrors }) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
       await page.getByText('I connect').click({ timeout: 20_000 });
       await page.getByLabel('Phone number').fill('06 99 99 99 99');
       await page.getByText('Next', { exact: true }).click();
       await page.getByText('This account does not exist!').waitFor();
       await page.getByText('Error', { exact: true }).waitFor();
-      assert.deepEqual(unexpected(consoleErrors), []);
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });
   });
 });

@@ -11,13 +11,9 @@ describe('web build', () => {
   after(() => harness.close());
 
   it('starts without console errors and shows the first screen', async (t) => {
-    const { page, consoleErrors } = await harness.openApp();
-    try {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
       await page.locator('img').first().waitFor({ state: 'visible', timeout: 20_000 });
       assert.deepEqual(consoleErrors, []);
-    } catch (error) {
-      await harness.keepScreenshots(t.name);
-      throw error;
-    }
+    });
   });
 });

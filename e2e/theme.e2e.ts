@@ -24,8 +24,7 @@ describe('theme on the web build', () => {
   after(() => harness.close());
 
   it('draws the welcome screen in the app font and the light theme', async (t) => {
-    const { page } = await harness.openApp();
-    try {
+    await harness.walk(t.name, async ({ page }) => {
       const button = page.getByText('Create an account', { exact: true });
       const link = page.getByText('I connect', { exact: true });
       await button.waitFor({ timeout: 20_000 });
@@ -41,9 +40,6 @@ describe('theme on the web build', () => {
       assert.equal(linkStyle.face, 'DM-600');
       assert.equal(linkStyle.loaded, true);
       assert.equal(linkStyle.backdrop, 'rgb(255, 255, 255)');
-    } catch (error) {
-      await harness.keepScreenshots(t.name);
-      throw error;
-    }
+    });
   });
 });

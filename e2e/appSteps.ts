@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core';
+
+// The browser logs every answer with an error status; the wrong tries a test makes on purpose
+// (a refused code, a number with an account) are no fault.
+const expectedStatuses = /Failed to load resource: the server responded with a status of (403|409)/;
+
+export const unexpectedConsoleErrors = (errors: readonly string[]) =>
+  errors.filter((e) => !expectedStatuses.test(e));
+
+/** Types a code on the shuffled keypad, key by key, by the digits the keys show. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const digit of code) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
