@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
 import type { PageController } from '@/features/onboarding/components/PageController';
 import { useAppTheme } from '@/ui/theme/AppTheme';
-import { argbToCss, cssToArgb } from '@/ui/theme/argb';
+import { cssToArgb } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
+import { DotShapes } from '@/ui/widgets/pageIndicator/DotShapes';
 import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
 
 const size = 8;
@@ -40,26 +39,5 @@ export function WelcomePageIndicator({ controller, count }: WelcomePageIndicator
     page,
     index,
   );
-  return (
-    <View style={{ width, height: size, pointerEvents: 'none' }} testID="welcome-page-indicator">
-      <Svg width={width} height={size}>
-        {shapes.map((shape, n) =>
-          shape.kind === 'circle' ? (
-            <Circle key={n} cx={shape.cx} cy={shape.cy} r={shape.r} fill={argbToCss(shape.color)} />
-          ) : (
-            <Rect
-              key={n}
-              x={shape.left}
-              y={shape.top}
-              width={shape.right - shape.left}
-              height={shape.bottom - shape.top}
-              rx={shape.radius}
-              ry={shape.radius}
-              fill={argbToCss(shape.color)}
-            />
-          ),
-        )}
-      </Svg>
-    </View>
-  );
+  return <DotShapes shapes={shapes} width={width} height={size} testID="welcome-page-indicator" />;
 }

@@ -37,7 +37,7 @@ describe('TabPageIndicator', () => {
     expect(screen.UNSAFE_getByType(Rect).props.fill).toBe('#1C1C1C');
   });
 
-  it('opens on the controller\'s own tab', () => {
+  it("opens on the controller's own tab", () => {
     renderWithProviders(<TabPageIndicator controller={new TabController(3, 2)} count={3} />);
     expect(selectedLeft()).toBe(26);
   });
@@ -45,7 +45,9 @@ describe('TabPageIndicator', () => {
   it('moves its listener to a new controller and removes it when it goes', () => {
     const first = new TabController(3);
     const second = new TabController(3, 1);
-    const { rerender, unmount } = renderWithProviders(<TabPageIndicator controller={first} count={3} />);
+    const { rerender, unmount } = renderWithProviders(
+      <TabPageIndicator controller={first} count={3} />,
+    );
 
     rerender(<TabPageIndicator controller={second} count={3} />);
     expect(first.hasListeners).toBe(false);

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/AppTheme';
-import { argbToCss, cssToArgb } from '@/ui/theme/argb';
+import { cssToArgb } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
+import { DotShapes } from '@/ui/widgets/pageIndicator/DotShapes';
 import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
 import type { TabController } from '@/ui/widgets/TabController';
 
@@ -69,28 +68,5 @@ export function TabPageIndicator({
     index,
   );
 
-  return (
-    <View style={{ width, height: size, pointerEvents: 'none' }} testID="tab-page-indicator">
-      {width > 0 && (
-        <Svg width={width} height={size}>
-          {shapes.map((shape, n) =>
-            shape.kind === 'circle' ? (
-              <Circle key={n} cx={shape.cx} cy={shape.cy} r={shape.r} fill={argbToCss(shape.color)} />
-            ) : (
-              <Rect
-                key={n}
-                x={shape.left}
-                y={shape.top}
-                width={shape.right - shape.left}
-                height={shape.bottom - shape.top}
-                rx={shape.radius}
-                ry={shape.radius}
-                fill={argbToCss(shape.color)}
-              />
-            ),
-          )}
-        </Svg>
-      )}
-    </View>
-  );
+  return <DotShapes shapes={shapes} width={width} height={size} testID="tab-page-indicator" />;
 }

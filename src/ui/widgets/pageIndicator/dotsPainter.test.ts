@@ -1,10 +1,27 @@
 import { createDotsPainter, type DotsGeometry } from '@/ui/widgets/pageIndicator/dotsPainter';
-import { PageIndicatorLayout, pageIndicatorLayoutText } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
+import {
+  PageIndicatorLayout,
+  pageIndicatorLayoutText,
+} from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
 
 const grey = 0xff9e9e9e;
 const black = 0xff1c1c1c;
-const inUse: DotsGeometry = { size: 8, space: 5, count: 3, color: grey, activeColor: black, scale: 0.6, dropHeight: 20 };
-const dot = (cx: number, r: number, color: number, cy = 4) => ({ kind: 'circle', cx, cy, r, color });
+const inUse: DotsGeometry = {
+  size: 8,
+  space: 5,
+  count: 3,
+  color: grey,
+  activeColor: black,
+  scale: 0.6,
+  dropHeight: 20,
+};
+const dot = (cx: number, r: number, color: number, cy = 4) => ({
+  kind: 'circle',
+  cx,
+  cy,
+  r,
+  color,
+});
 
 describe('the painter in use (WARM, 8 and 5)', () => {
   const paint = createDotsPainter(PageIndicatorLayout.WARM);
@@ -14,7 +31,15 @@ describe('the painter in use (WARM, 8 and 5)', () => {
       dot(4, 4, grey),
       dot(17, 4, grey),
       dot(30, 4, grey),
-      { kind: 'roundedRect', left: 13 * i, top: 0, right: 13 * i + 8, bottom: 8, radius: 4, color: black },
+      {
+        kind: 'roundedRect',
+        left: 13 * i,
+        top: 0,
+        right: 13 * i + 8,
+        bottom: 8,
+        radius: 4,
+        color: black,
+      },
     ]);
   });
 
@@ -41,7 +66,13 @@ describe('the painter in use (WARM, 8 and 5)', () => {
 describe('the other layouts', () => {
   it.each([
     ['NONE before the half', PageIndicatorLayout.NONE, 1.5, 1, [dot(17, 4, black)]],
-    ['NONE past the half, wrapping to dot 0', PageIndicatorLayout.NONE, 2.75, 2, [dot(4, 4, black)]],
+    [
+      'NONE past the half, wrapping to dot 0',
+      PageIndicatorLayout.NONE,
+      2.75,
+      2,
+      [dot(4, 4, black)],
+    ],
     ['SLIDE at the page itself', PageIndicatorLayout.SLIDE, 1.5, 1, [dot(23.5, 4, black)]],
     ['DROP lifted at the half', PageIndicatorLayout.DROP, 0.5, 0, [dot(10.5, 2.4, black, -16)]],
     ['DROP on the line at a whole page', PageIndicatorLayout.DROP, 1, 1, [dot(17, 4, black)]],

@@ -13,7 +13,13 @@ export interface DotsGeometry {
 }
 
 export type DotShape =
-  | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number; readonly color: number }
+  | {
+      readonly kind: 'circle';
+      readonly cx: number;
+      readonly cy: number;
+      readonly r: number;
+      readonly color: number;
+    }
   | {
       readonly kind: 'roundedRect';
       readonly left: number;
@@ -39,7 +45,13 @@ interface Frame {
 
 const xOf = (frame: Frame, j: number) => frame.r + j * frame.step;
 
-const circle = (cx: number, cy: number, r: number, color: number): DotShape => ({ kind: 'circle', cx, cy, r, color });
+const circle = (cx: number, cy: number, r: number, color: number): DotShape => ({
+  kind: 'circle',
+  cx,
+  cy,
+  r,
+  color,
+});
 
 /** The colour and scale layouts leave dot i and the next one (dot 0 after the last) to their draw. */
 function skipped(frame: Frame, j: number): boolean {
@@ -57,7 +69,12 @@ function background(frame: Frame, radius: number, skip: boolean): DotShape[] {
 
 const draws: Record<PageIndicatorLayout, (frame: Frame) => DotShape[]> = {
   [PageIndicatorLayout.NONE]: (frame) => [
-    circle(xOf(frame, frame.f <= 0.5 ? frame.i : frame.next), frame.r, frame.r, frame.g.activeColor),
+    circle(
+      xOf(frame, frame.f <= 0.5 ? frame.i : frame.next),
+      frame.r,
+      frame.r,
+      frame.g.activeColor,
+    ),
   ],
   [PageIndicatorLayout.SLIDE]: (frame) => [
     circle(frame.r + frame.page * frame.step, frame.r, frame.r, frame.g.activeColor),
@@ -66,25 +83,55 @@ const draws: Record<PageIndicatorLayout, (frame: Frame) => DotShape[]> = {
     const { i, f, step, g } = frame;
     const left = f <= 0.5 ? i * step : i * step + 2 * (f - 0.5) * step;
     const right = f <= 0.5 ? i * step + g.size + 2 * f * step : i * step + g.size + step;
-    return [{ kind: 'roundedRect', left, top: 0, right, bottom: g.size, radius: frame.r, color: g.activeColor }];
+    return [
+      {
+        kind: 'roundedRect',
+        left,
+        top: 0,
+        right,
+        bottom: g.size,
+        radius: frame.r,
+        color: g.activeColor,
+      },
+    ];
   },
   [PageIndicatorLayout.COLOR]: (frame) => [
-    circle(xOf(frame, frame.i), frame.r, frame.r, lerpArgb(frame.g.activeColor, frame.g.color, frame.f)),
-    circle(xOf(frame, frame.next), frame.r, frame.r, lerpArgb(frame.g.color, frame.g.activeColor, frame.f)),
+    circle(
+      xOf(frame, frame.i),
+      frame.r,
+      frame.r,
+      lerpArgb(frame.g.activeColor, frame.g.color, frame.f),
+    ),
+    circle(
+      xOf(frame, frame.next),
+      frame.r,
+      frame.r,
+      lerpArgb(frame.g.color, frame.g.activeColor, frame.f),
+    ),
   ],
   [PageIndicatorLayout.SCALE]: (frame) => {
     const { r, f, g } = frame;
     const small = r * g.scale;
     return [
       circle(xOf(frame, frame.i), r, r + (small - r) * f, lerpArgb(g.activeColor, g.color, f)),
-      circle(xOf(frame, frame.next), r, small + (r - small) * f, lerpArgb(g.color, g.activeColor, f)),
+      circle(
+        xOf(frame, frame.next),
+        r,
+        small + (r - small) * f,
+        lerpArgb(g.color, g.activeColor, f),
+      ),
     ];
   },
   [PageIndicatorLayout.DROP]: (frame) => {
     const { r, f, g } = frame;
     const t = 2 * Math.abs(0.5 - f);
     return [
-      circle(r + frame.page * frame.step, r - g.dropHeight * (1 - t), r * (g.scale + t * (1 - g.scale)), g.activeColor),
+      circle(
+        r + frame.page * frame.step,
+        r - g.dropHeight * (1 - t),
+        r * (g.scale + t * (1 - g.scale)),
+        g.activeColor,
+      ),
     ];
   },
 };
