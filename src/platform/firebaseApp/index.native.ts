@@ -8,7 +8,7 @@ export function createFirebaseAppSetup(): FirebaseAppSetup {
       // The native side already creates the default app from google-services.json when the
       // build carries it; only an app built without it needs the options here.
       if (getApps().length > 0) return;
-      await initializeApp({ ...options, databaseURL: '', projectId: options.projectId });
+      await initializeApp({ ...options });
     },
   };
 }
