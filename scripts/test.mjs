@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, unit and component tests, then the browser tests. Ends with one
+// `npm test`: type-check, lint, the Android bundle, unit and component tests, then the browser tests. Ends with one
 // line "N passed, N failed" over jest and the browser tests; exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -13,6 +13,11 @@ const step = (name, ok) => {
 
 step('typecheck', run('npx', ['tsc', '--noEmit']));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+// The Android bundle resolves every native adapter, which neither jest nor the web build loads.
+step(
+  'android bundle',
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'e2e/artifacts/android']),
+);
 
 mkdirSync('e2e/artifacts', { recursive: true });
 const jestResults = 'e2e/artifacts/jest-results.json';
