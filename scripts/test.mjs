@@ -1,5 +1,6 @@
-// `npm test`: type-check, lint, the Android bundle, unit and component tests, then the browser tests. Ends with one
-// line "N passed, N failed" over jest and the browser tests; exits non-zero on any failure.
+// `npm test`: type-check, lint, the Android bundle, unit and component tests, then the browser
+// tests. Ends with one line "N passed, N failed" over jest and the browser tests; exits non-zero
+// on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
