@@ -4,42 +4,8 @@ import { Address } from '@/core/models/Address';
 import { DateTime } from '@/core/models/DateTime';
 import { KycStatus } from '@/core/models/KycStatus';
 import { UnsupportedOperationError } from '@/core/models/readOnlyList';
+import { addressJson as address, userJson } from '@/core/models/testing/userFixtures';
 import { User } from '@/core/models/User';
-
-const address = (overrides: Record<string, unknown> = {}) => ({
-  isoCountryCode: 'FR',
-  city: 'Toulouse',
-  postalCode: '31000',
-  street: 'rue Alsace',
-  number: '3',
-  validated: false,
-  stateOrProvince: 'Occitanie',
-  ...overrides,
-});
-
-const userJson = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
-  firstName: 'Camille',
-  lastName: 'Martin',
-  email: null,
-  lang: 'fr',
-  phone: { countryAlpha2: 'FR', countryAlpha3: 'FRA', code: '33', number: '612345678' },
-  accountInfo: {
-    monthlyExpenses: 'LESS_THAN_2000',
-    occupation: 'ENGINEER',
-    sourceOfFunds: 'GIFT',
-    accountPurposes: ['SAVINGS', 'PAY_BILLS'],
-    set: true,
-  },
-  createdAt: '2024-03-01T10:00:00Z',
-  shippingAddress: address(),
-  proofOfAddress: null,
-  ledgers: [{ cardId: 'C1', name: 'Main', id: 'L1' }],
-  dureveId: 'DV-1',
-  kyc: { status: 'VALIDATED', updatedAt: '2024-03-02T08:00:00.000Z', address: null },
-  plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: '2024-03-02T08:00:00.000Z' },
-  notificationPushId: null,
-  ...overrides,
-});
 
 const without = (...keys: string[]) => {
   const json = userJson();

@@ -1,45 +1,25 @@
+import { accountInfoJson, addressJson, userJson } from '@/core/models/testing/userFixtures';
 import { User } from '@/core/models/User';
 import { routeAfterSignIn } from '@/features/onboarding/routeAfterSignIn';
 
 const operatorPhoneNumber = '+33600000099';
 const at = '2024-03-01T10:00:00.000Z';
-const address = (validated: boolean) => ({
-  isoCountryCode: 'FR',
-  city: 'Paris',
-  postalCode: '75011',
-  street: 'rue Oberkampf',
-  number: '12',
-  validated,
-  stateOrProvince: 'Île-de-France',
-});
+const address = (validated: boolean) => addressJson({ validated });
 const kyc = (status: string) => ({ status, updatedAt: at, address: null });
 const plan = (status: string) => ({ tag: 'ESSENTIEL', status, updatedAt: at });
 
 /** A fully onboarded customer; each case changes what it tests. */
 function user(changes: Record<string, unknown> = {}, info: { set?: boolean } = {}): User {
-  return User.fromJson({
-    firstName: 'Camille',
-    lastName: 'Martin',
-    email: null,
-    lang: 'fr',
-    phone: { countryAlpha2: 'FR', countryAlpha3: 'FRA', code: '33', number: '612345678' },
-    accountInfo: {
-      monthlyExpenses: 'LESS_THAN_2000',
-      occupation: 'ENGINEER',
-      sourceOfFunds: 'SAVINGS_FROM_SALARY',
-      accountPurposes: [],
-      set: info.set ?? true,
-    },
-    createdAt: at,
-    shippingAddress: address(true),
-    proofOfAddress: 'proof.pdf',
-    ledgers: [],
-    dureveId: null,
-    kyc: kyc('VALIDATED'),
-    plan: plan('APPROVED'),
-    notificationPushId: null,
-    ...changes,
-  });
+  return User.fromJson(
+    userJson({
+      accountInfo: accountInfoJson({ set: info.set ?? true }),
+      shippingAddress: address(true),
+      proofOfAddress: 'proof.pdf',
+      kyc: kyc('VALIDATED'),
+      plan: plan('APPROVED'),
+      ...changes,
+    }),
+  );
 }
 
 const operator = {
