@@ -15,8 +15,8 @@ import {
   onboardingTestbed,
   type OnboardingTestbedOptions,
 } from '@/features/onboarding/testing/onboardingTestbed';
-import { countryByIsoCode } from '@/ui/widgets/phone/phoneCountries';
-import { PhoneErrorType } from '@/ui/widgets/phone/PhoneErrorType';
+import { countryByIsoCode } from '@/core/phone/phoneCountries';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 
 const sandbox = sandboxForTests();
 

@@ -10,11 +10,11 @@ import {
   type SignInEvent,
 } from '@/features/onboarding/SignInEvent';
 import { SignInState } from '@/features/onboarding/SignInState';
-import type { Country } from '@/ui/widgets/phone/Country';
-import { defaultPhoneIsoCode } from '@/ui/widgets/phone/europeanPhoneCountries';
-import { PhoneErrorType } from '@/ui/widgets/phone/PhoneErrorType';
-import { PhoneFormatter } from '@/ui/widgets/phone/PhoneFormatter';
-import { PhoneValidator } from '@/ui/widgets/phone/PhoneValidator';
+import type { Country } from '@/core/phone/Country';
+import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
+import { PhoneValidator } from '@/core/phone/PhoneValidator';
 
 /** The phone step: checks that the number has an account before asking for the code. */
 export class SignInController extends Controller<SignInState, SignInEvent> {

@@ -17,7 +17,7 @@ import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import {
   defaultPhoneIsoCode,
   europeanPhoneCountries,
-} from '@/ui/widgets/phone/europeanPhoneCountries';
+} from '@/core/phone/europeanPhoneCountries';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
-import type { Country } from '@/ui/widgets/phone/Country';
-import { europeanPhoneCountries } from '@/ui/widgets/phone/europeanPhoneCountries';
+import type { Country } from '@/core/phone/Country';
+import { europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
 
 interface OwnerProps {
   errorText?: string;

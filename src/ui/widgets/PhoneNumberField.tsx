@@ -4,9 +4,9 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { FieldTextInput, LabeledFieldFrame } from '@/ui/widgets/LabeledFieldFrame';
-import type { Country } from '@/ui/widgets/phone/Country';
+import type { Country } from '@/core/phone/Country';
 import { CountryDropdown } from '@/ui/widgets/phone/CountryDropdown';
-import { phoneCountries } from '@/ui/widgets/phone/phoneCountries';
+import { phoneCountries } from '@/core/phone/phoneCountries';
 
 export interface PhoneNumberFieldProps {
   /** The error under the label; the empty string means no error. */

@@ -1,11 +1,11 @@
-import { PhoneErrorType } from '@/ui/widgets/phone/PhoneErrorType';
-import { PhoneFailure } from '@/ui/widgets/phone/PhoneFailure';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneFailure } from '@/core/phone/PhoneFailure';
 import {
   dialCodeOf,
   isValidNationalNumberOf,
   parseForCountry,
   supportedCountry,
-} from '@/ui/widgets/phone/parseForCountry';
+} from '@/core/phone/parseForCountry';
 
 /** Checks a typed number against the rules of one country; never reaches the network. */
 export class PhoneValidator {

@@ -1,7 +1,7 @@
 import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/metadata.max.json';
 
-import { Country } from '@/ui/widgets/phone/Country';
+import { Country } from '@/core/phone/Country';
 
 const countryNames: readonly (readonly [string, string])[] = [
   ['AL', 'Albania'],

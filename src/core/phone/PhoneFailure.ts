@@ -1,5 +1,5 @@
 import { field, valueClass } from '@/core/models/valueClass';
-import type { PhoneErrorType } from '@/ui/widgets/phone/PhoneErrorType';
+import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 
 /** A number that failed validation, or a failed SMS operation on it. */
 export class PhoneFailure extends valueClass('PhoneFailure', {

@@ -1,6 +1,6 @@
-import { PhoneErrorType } from '@/ui/widgets/phone/PhoneErrorType';
-import { PhoneValidator } from '@/ui/widgets/phone/PhoneValidator';
-import { europeanPhoneCountries } from '@/ui/widgets/phone/europeanPhoneCountries';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneValidator } from '@/core/phone/PhoneValidator';
+import { europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
 
 const validator = new PhoneValidator();
 const errorOf = (text: string, isoCode: string) => validator.validate(text, isoCode)?.type ?? null;

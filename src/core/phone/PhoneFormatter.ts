@@ -1,4 +1,4 @@
-import { dialCodeOf, parseForCountry, supportedCountry } from '@/ui/widgets/phone/parseForCountry';
+import { dialCodeOf, parseForCountry, supportedCountry } from '@/core/phone/parseForCountry';
 
 /** Turns a typed number into the international form the backend knows it by. */
 export class PhoneFormatter {

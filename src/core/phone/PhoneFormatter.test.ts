@@ -1,4 +1,4 @@
-import { PhoneFormatter } from '@/ui/widgets/phone/PhoneFormatter';
+import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
 
 const formatter = new PhoneFormatter();
 
