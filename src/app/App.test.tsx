@@ -4,14 +4,14 @@ import { Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { App } from '@/app/App';
-import { crashReporterProvider, systemUiProvider } from '@/app/platformProviders';
+import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
 import { AppRouter } from '@/app/router/AppRouter';
 import type { RouteDefinition } from '@/app/router/RouteTable';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { ProviderScope } from '@/core/state/ProviderScope';
-import { CrashReporterStandIn } from '@/platform/crashReporter';
-import { SystemUiStandIn } from '@/platform/systemUi';
+import { CrashReporterDouble } from '@/testing/doubles/CrashReporterDouble';
+import { SystemUiDouble } from '@/testing/doubles/SystemUiDouble';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -35,8 +35,8 @@ function Fragile() {
 }
 
 function renderApp(screenOfSplash: RouteDefinition['screen']) {
-  const systemUi = new SystemUiStandIn();
-  const crashReporter = new CrashReporterStandIn();
+  const systemUi = new SystemUiDouble();
+  const crashReporter = new CrashReporterDouble();
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(systemUiProvider, systemUi),

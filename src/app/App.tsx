@@ -10,7 +10,7 @@ import {
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { fatalReporter } from '@/app/fatalReporter';
-import { crashReporterProvider, systemUiProvider } from '@/app/platformProviders';
+import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
 import type { AppRouter } from '@/app/router/AppRouter';
 import { RouterView } from '@/app/router/RouterView';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';

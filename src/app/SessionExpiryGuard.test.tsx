@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsProvider, appLifecycleProvider } from '@/app/platformProviders';
+import { analyticsProvider, appLifecycleProvider } from '@/core/platformProviders';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { ProviderScope } from '@/core/state/ProviderScope';
-import { AnalyticsStandIn } from '@/platform/analytics';
-import { AppLifecycleStandIn } from '@/platform/appLifecycle';
+import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
+import { AppLifecycleDouble } from '@/testing/doubles/AppLifecycleDouble';
 
 function renderGuard() {
-  const analytics = new AnalyticsStandIn();
-  const lifecycle = new AppLifecycleStandIn();
+  const analytics = new AnalyticsDouble();
+  const lifecycle = new AppLifecycleDouble();
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(analyticsProvider, analytics),

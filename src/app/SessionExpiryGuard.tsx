@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { analyticsProvider, appLifecycleProvider } from '@/app/platformProviders';
+import { analyticsProvider, appLifecycleProvider } from '@/core/platformProviders';
 import { useContainer } from '@/core/state/ProviderScope';
 import type { Analytics } from '@/platform/analytics/types';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';

@@ -5,16 +5,16 @@ import {
   firebaseAppProvider,
   orientationLockProvider,
   strongAuthChannelProvider,
-} from '@/app/platformProviders';
+} from '@/core/platformProviders';
 import { startUp } from '@/app/startUp';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
-import { AnalyticsStandIn } from '@/platform/analytics';
-import { CrashReporterStandIn } from '@/platform/crashReporter';
+import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
+import { CrashReporterDouble } from '@/testing/doubles/CrashReporterDouble';
 import type { ErrorHooks, UncaughtErrorReport } from '@/platform/errorHooks/types';
-import { FirebaseAppStandIn } from '@/platform/firebaseApp';
-import { OrientationLockStandIn } from '@/platform/orientation';
-import { StrongAuthChannelStandIn } from '@/platform/strongAuthChannel';
+import { FirebaseAppDouble } from '@/testing/doubles/FirebaseAppDouble';
+import { OrientationLockDouble } from '@/testing/doubles/OrientationLockDouble';
+import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
 
 const settings = {
   firebase: {
@@ -49,12 +49,12 @@ class ErrorHooksStandIn implements ErrorHooks {
 function setUp() {
   const journal: string[] = [];
   const services = {
-    firebase: new FirebaseAppStandIn(journal),
-    orientation: new OrientationLockStandIn(journal),
-    crash: new CrashReporterStandIn(journal),
+    firebase: new FirebaseAppDouble(journal),
+    orientation: new OrientationLockDouble(journal),
+    crash: new CrashReporterDouble(journal),
     hooks: new ErrorHooksStandIn(journal),
-    strongAuth: new StrongAuthChannelStandIn(journal),
-    analytics: new AnalyticsStandIn(journal),
+    strongAuth: new StrongAuthChannelDouble(journal),
+    analytics: new AnalyticsDouble(journal),
   };
   const container = new ProviderContainer({
     overrides: [

@@ -6,7 +6,7 @@ import {
   firebaseAppProvider,
   orientationLockProvider,
   strongAuthChannelProvider,
-} from '@/app/platformProviders';
+} from '@/core/platformProviders';
 import { AppRouter } from '@/app/router/AppRouter';
 import { appRouteTable } from '@/app/routes';
 import type { BuildSettings } from '@/core/buildSettings';

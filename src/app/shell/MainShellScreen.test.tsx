@@ -2,7 +2,7 @@ import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
-import { urlLauncherProvider } from '@/app/platformProviders';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import { AppRouter } from '@/app/router/AppRouter';
 import type { RouteScreenProps, ShellScreenProps } from '@/app/router/RouteTable';
 import { RouterView } from '@/app/router/RouterView';
@@ -13,7 +13,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { homeControllerProvider } from '@/features/home/HomeController';
 import { eventually } from '@/core/testing/eventually';
 import { signedInContainer } from '@/features/home/testing/signedInContainer';
-import { UrlLauncherStandIn } from '@/platform/urlLauncher';
+import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 const sandbox = sandboxForTests();
@@ -35,8 +35,8 @@ const page = (title: string) =>
     );
   };
 
-async function renderShell(options: { launcher?: UrlLauncherStandIn } = {}) {
-  const launcher = options.launcher ?? new UrlLauncherStandIn();
+async function renderShell(options: { launcher?: UrlLauncherDouble } = {}) {
+  const launcher = options.launcher ?? new UrlLauncherDouble();
   const { container, client } = signedInContainer(sandbox, {
     overrides: [overrideWithValue(urlLauncherProvider, launcher)],
   });
@@ -210,8 +210,8 @@ describe('MainShellScreen', () => {
     );
 
     it.each([
-      ['opens', new UrlLauncherStandIn(true)],
-      ['cannot open', new UrlLauncherStandIn(false)],
+      ['opens', new UrlLauncherDouble(true)],
+      ['cannot open', new UrlLauncherDouble(false)],
     ])(
       '"General conditions" opens the terms page and closes when the launcher %s it',
       async (_case, launcher) => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { appInfoProvider, urlLauncherProvider } from '@/app/platformProviders';
+import { appInfoProvider, urlLauncherProvider } from '@/core/platformProviders';
 import type { ShellScreenProps } from '@/app/router/RouteTable';
 import { useRouter } from '@/app/router/useRouter';
 import { ShellAppBar } from '@/app/shell/ShellAppBar';

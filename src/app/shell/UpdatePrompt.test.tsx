@@ -5,9 +5,10 @@ import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
 import {
   updateCheckerProvider,
   updatePromptStoreProvider,
-} from '@/app/shell/updatePromptProviders';
+} from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
-import { MemoryUpdatePromptStore, UpdateCheckerStandIn } from '@/platform/updateChecker';
+import { MemoryUpdatePromptStore } from '@/platform/updateChecker';
+import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';
 import type { AppUpdate } from '@/platform/updateChecker/types';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -21,7 +22,7 @@ const update = (overrides: Partial<AppUpdate> = {}): AppUpdate => ({
 });
 
 function renderPrompt(offered: AppUpdate | null, store = new MemoryUpdatePromptStore()) {
-  const checker = new UpdateCheckerStandIn(offered);
+  const checker = new UpdateCheckerDouble(offered);
   renderWithProviders(
     <UpdatePrompt>
       <Text>Shell content</Text>

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import {
   updateCheckerProvider,
   updatePromptStoreProvider,
-} from '@/app/shell/updatePromptProviders';
+} from '@/core/platformProviders';
 import { UpdatePromptSchedule } from '@/app/shell/UpdatePromptSchedule';
 import { useProvider } from '@/core/state/ProviderScope';
 import type { AppUpdate } from '@/platform/updateChecker/types';

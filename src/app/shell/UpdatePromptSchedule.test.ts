@@ -1,5 +1,6 @@
 import { REPROMPT_INTERVAL_MS, UpdatePromptSchedule } from '@/app/shell/UpdatePromptSchedule';
-import { MemoryUpdatePromptStore, UpdateCheckerStandIn } from '@/platform/updateChecker';
+import { MemoryUpdatePromptStore } from '@/platform/updateChecker';
+import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';
 import type { AppUpdate } from '@/platform/updateChecker/types';
 
 const update: AppUpdate = {
@@ -23,7 +24,7 @@ describe('UpdatePromptSchedule', () => {
     ['shown "later" than now (clock set back)', true, NOW + 10 * MINUTE],
   ])('with the prompt %s, offers the update: %p', async (_case, offered, last) => {
     // Given a newer version on the listing and the last prompt time in the store
-    const checker = new UpdateCheckerStandIn(update);
+    const checker = new UpdateCheckerDouble(update);
     const schedule = new UpdatePromptSchedule(
       checker,
       new MemoryUpdatePromptStore(last),
@@ -36,7 +37,7 @@ describe('UpdatePromptSchedule', () => {
 
   it('offers nothing when the listing has no newer version', async () => {
     const schedule = new UpdatePromptSchedule(
-      new UpdateCheckerStandIn(null),
+      new UpdateCheckerDouble(null),
       new MemoryUpdatePromptStore(),
       () => NOW,
     );
@@ -46,7 +47,7 @@ describe('UpdatePromptSchedule', () => {
   it('keeps the prompt away for 30 minutes after it was shown', async () => {
     let now = NOW;
     const store = new MemoryUpdatePromptStore();
-    const schedule = new UpdatePromptSchedule(new UpdateCheckerStandIn(update), store, () => now);
+    const schedule = new UpdatePromptSchedule(new UpdateCheckerDouble(update), store, () => now);
 
     await schedule.recordShown();
     expect(await store.readLastPromptTime()).toBe(NOW);
@@ -61,7 +62,7 @@ describe('UpdatePromptSchedule', () => {
       readLastPromptTime: () => Promise.reject(new Error('disk')),
       writeLastPromptTime: () => Promise.reject(new Error('disk')),
     };
-    const schedule = new UpdatePromptSchedule(new UpdateCheckerStandIn(update), brokenStore);
+    const schedule = new UpdatePromptSchedule(new UpdateCheckerDouble(update), brokenStore);
     expect(await schedule.updateToShow()).toBeNull();
     await expect(schedule.recordShown()).resolves.toBeUndefined();
 

@@ -1,9 +1,8 @@
 import { buildSettings } from '@/core/buildSettings';
+import { appInfoProvider, fileSystemProvider } from '@/core/platformProviders';
 import { ApiClient } from '@/core/network/ApiClient';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
-import { createAppInfo } from '@/platform/appInfo';
-import { createFileSystem } from '@/platform/fileSystem';
 
 /** The app's `ApiClient`, from the backend build settings and the platform's services. */
 export function buildApiClient(ref: ProviderRef): ApiClient {
@@ -11,8 +10,8 @@ export function buildApiClient(ref: ProviderRef): ApiClient {
     baseUrl: buildSettings.apiBaseUrl,
     apiKey: buildSettings.apiKey,
     sessionExpired: ref.read(sessionExpiredProvider),
-    appInfo: createAppInfo(),
-    fileSystem: createFileSystem(),
+    appInfo: ref.read(appInfoProvider),
+    fileSystem: ref.read(fileSystemProvider),
   });
 }
 

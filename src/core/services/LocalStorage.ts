@@ -1,6 +1,6 @@
 import { LocalUser } from '@/core/models/LocalUser';
 import { createProvider } from '@/core/state/Provider';
-import { createSecureStorage } from '@/platform/secureStorage';
+import { secureStorageProvider } from '@/core/platformProviders';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
 const localUserKey = 'local_user';
@@ -40,5 +40,5 @@ export class LocalStorage {
 /** The one `LocalStorage`, over the platform's secure store; alive as long as the app. */
 export const localStorageProvider = createProvider(
   'localStorage',
-  () => new LocalStorage(createSecureStorage()),
+  (ref) => new LocalStorage(ref.read(secureStorageProvider)),
 );

@@ -1,6 +1,6 @@
 import { EventStream, type Subscription } from '@/core/state/EventStream';
 import { createProvider } from '@/core/state/Provider';
-import { createMessaging } from '@/platform/messaging';
+import { messagingProvider } from '@/core/platformProviders';
 import type { Messaging, PushMessage } from '@/platform/messaging/types';
 
 /** The listening side of the foreground push messages. */
@@ -46,5 +46,5 @@ export class NotificationService {
 /** The one `NotificationService`, over the platform's messaging; alive as long as the app. */
 export const notificationServiceProvider = createProvider(
   'notificationService',
-  () => new NotificationService(createMessaging()),
+  (ref) => new NotificationService(ref.read(messagingProvider)),
 );

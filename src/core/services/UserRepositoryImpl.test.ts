@@ -19,7 +19,7 @@ import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import type { PushMessage } from '@/platform/messaging/types';
-import { MessagingStandIn } from '@/platform/messaging';
+import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
 import { eventually } from '@/core/testing/eventually';
 
 const sandbox = sandboxForTests();
@@ -32,7 +32,7 @@ const dataOf = <T>(result: Result<T>) =>
 function setUp(options: { token?: string | null; signedIn?: boolean } = {}) {
   const client = testApiClient(sandbox.apiBaseUrl);
   if (options.signedIn ?? true) client.api.setToken(sandbox.state.sessions.issue(onboardedPhone));
-  const messaging = new MessagingStandIn({
+  const messaging = new MessagingDouble({
     token: options.token === undefined ? 'push-1' : options.token,
   });
   const container = new ProviderContainer({

@@ -1,4 +1,4 @@
-import { deviceInfoProvider } from '@/app/platformProviders';
+import { deviceInfoProvider } from '@/core/platformProviders';
 import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
 import type { UserRepository } from '@/core/services/UserRepository';
 import { Controller } from '@/core/state/Controller';

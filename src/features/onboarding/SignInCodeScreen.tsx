@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appInfoProvider, biometricsProvider } from '@/app/platformProviders';
+import { appInfoProvider, biometricsProvider } from '@/core/platformProviders';
 import type { AppRouter } from '@/app/router/AppRouter';
 import type { RouteScreenProps } from '@/app/router/RouteTable';
 import { useRouter } from '@/app/router/useRouter';

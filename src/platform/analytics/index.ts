@@ -1,31 +1,11 @@
-import type { Analytics, AnalyticsConfig } from './types';
+import type { Analytics } from './types';
 
-/** Records what would go to the analytics SDK. */
-export class AnalyticsStandIn implements Analytics {
-  config: AnalyticsConfig | undefined;
-  readonly events: string[] = [];
-  readonly lifecycle: ('pause' | 'resume')[] = [];
-
-  constructor(private readonly journal?: string[]) {}
-
-  start(config: AnalyticsConfig): void {
-    this.journal?.push('analytics.start');
-    this.config = config;
-  }
-
-  trackEvent(eventToken: string): void {
-    this.events.push(eventToken);
-  }
-
-  onPause(): void {
-    this.lifecycle.push('pause');
-  }
-
-  onResume(): void {
-    this.lifecycle.push('resume');
-  }
-}
-
+/** The web build sends no analytics. */
 export function createAnalytics(): Analytics {
-  return new AnalyticsStandIn();
+  return {
+    start: () => undefined,
+    trackEvent: () => undefined,
+    onPause: () => undefined,
+    onResume: () => undefined,
+  };
 }

@@ -1,24 +1,3 @@
 import { createAppStateLifecycle } from './appStateLifecycle';
-import type { AppLifecycle, AppLifecycleState } from './types';
 
 export const createAppLifecycle = createAppStateLifecycle;
-
-/** Lifecycle changes on demand, for tests. */
-export class AppLifecycleStandIn implements AppLifecycle {
-  private listeners = new Set<(state: AppLifecycleState) => void>();
-
-  subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  emit(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-}

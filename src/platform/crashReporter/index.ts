@@ -1,22 +1,6 @@
 import type { CrashReporter } from './types';
 
-export interface RecordedCrash {
-  readonly error: unknown;
-  readonly information: readonly string[];
-}
-
-/** Keeps the reports in memory: there is no crash service off the device. */
-export class CrashReporterStandIn implements CrashReporter {
-  readonly fatal: RecordedCrash[] = [];
-
-  constructor(private readonly journal?: string[]) {}
-
-  async recordFatal(error: unknown, information: readonly string[] = []): Promise<void> {
-    this.journal?.push('crash.recordFatal');
-    this.fatal.push({ error, information });
-  }
-}
-
+/** There is no crash service off the device; the page's console already shows what went wrong. */
 export function createCrashReporter(): CrashReporter {
-  return new CrashReporterStandIn();
+  return { recordFatal: async () => undefined };
 }

@@ -1,17 +1,6 @@
-import type { FirebaseAppSetup, FirebaseOptions } from './types';
+import type { FirebaseAppSetup } from './types';
 
-/** No Firebase off the device: remembers the options it was given. */
-export class FirebaseAppStandIn implements FirebaseAppSetup {
-  options: FirebaseOptions | undefined;
-
-  constructor(private readonly journal?: string[]) {}
-
-  async initialize(options: FirebaseOptions): Promise<void> {
-    this.journal?.push('firebase.initialize');
-    this.options = options;
-  }
-}
-
+/** No Firebase off the device. */
 export function createFirebaseAppSetup(): FirebaseAppSetup {
-  return new FirebaseAppStandIn();
+  return { initialize: async () => undefined };
 }

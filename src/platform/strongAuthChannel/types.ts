@@ -1,5 +1,3 @@
-import type { Subscription } from '@/core/state/EventStream';
-
 /** Method channel of the strong-authentication SDK. */
 export const STRONG_AUTH_METHOD_CHANNEL = 'customerauthn_plugin';
 /** Event channel on which the SDK sends its events. */
@@ -7,6 +5,11 @@ export const STRONG_AUTH_EVENT_CHANNEL = 'com.entersekt.plugin/events';
 
 export type StrongAuthMethod =
   'create' | 'initializeSdk' | 'getSdkInfo' | 'endpointPinSuccess' | 'answerChallenge';
+
+/** A listener's handle on the event channel. */
+export interface Subscription {
+  cancel(): void;
+}
 
 /**
  * The two channels of the strong-authentication SDK: calls answered with a decoded value, and

@@ -1,14 +1,6 @@
-import type { SystemUi, ThemeBrightness } from './types';
+import type { SystemUi } from './types';
 
-/** A browser has no system bars; the last style asked for is kept for tests. */
-export class SystemUiStandIn implements SystemUi {
-  brightness: ThemeBrightness | undefined;
-
-  applyStyle(brightness: ThemeBrightness): void {
-    this.brightness = brightness;
-  }
-}
-
+/** A browser has no system bars. */
 export function createSystemUi(): SystemUi {
-  return new SystemUiStandIn();
+  return { applyStyle: () => undefined };
 }

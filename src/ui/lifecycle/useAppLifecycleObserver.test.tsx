@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appLifecycleProvider } from '@/app/platformProviders';
+import { appLifecycleProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
-import { AppLifecycleStandIn } from '@/platform/appLifecycle';
+import { AppLifecycleDouble } from '@/testing/doubles/AppLifecycleDouble';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { useAppLifecycleObserver } from '@/ui/lifecycle/useAppLifecycleObserver';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -28,7 +28,7 @@ function Flow({ onLifecycle }: { onLifecycle: (state: AppLifecycleState) => void
 
 describe('useAppLifecycleObserver', () => {
   it('observes while the screen is shown and registers again when it comes back', () => {
-    const lifecycle = new AppLifecycleStandIn();
+    const lifecycle = new AppLifecycleDouble();
     const onLifecycle = jest.fn();
     renderWithProviders(<Flow onLifecycle={onLifecycle} />, {
       overrides: [overrideWithValue(appLifecycleProvider, lifecycle)],

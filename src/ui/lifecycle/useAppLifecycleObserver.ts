@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { appLifecycleProvider } from '@/app/platformProviders';
+import { appLifecycleProvider } from '@/core/platformProviders';
 import { useContainer } from '@/core/state/ProviderScope';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { urlLauncherProvider } from '@/app/platformProviders';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import { buildSettings } from '@/core/buildSettings';
 import { overrideWithValue } from '@/core/state/Provider';
-import { UrlLauncherStandIn } from '@/platform/urlLauncher';
+import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { GameTermsCheckbox, TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
@@ -13,7 +13,7 @@ const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style).color;
 
 function renderTerms(props: Partial<Parameters<typeof TermsCheckbox>[0]> = {}) {
-  const launcher = new UrlLauncherStandIn();
+  const launcher = new UrlLauncherDouble();
   const changes: boolean[] = [];
   renderWithProviders(
     <TermsCheckbox
@@ -66,7 +66,7 @@ describe('TermsCheckbox', () => {
 
 describe('GameTermsCheckbox', () => {
   it('reads "of the game" and opens the rules page it is given', () => {
-    const launcher = new UrlLauncherStandIn(false);
+    const launcher = new UrlLauncherDouble(false);
     const changes: boolean[] = [];
     renderWithProviders(
       <GameTermsCheckbox

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { urlLauncherProvider } from '@/app/platformProviders';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import { buildSettings } from '@/core/buildSettings';
 import { useProvider } from '@/core/state/ProviderScope';
 import { useAppTexts } from '@/l10n/useAppTexts';

@@ -5,7 +5,7 @@ import {
   biometricsProvider,
   deviceInfoProvider,
   urlLauncherProvider,
-} from '@/app/platformProviders';
+} from '@/core/platformProviders';
 import type { LocalUser } from '@/core/models/LocalUser';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { testApiClient } from '@/core/network/testApiClient';
@@ -16,11 +16,11 @@ import {
 } from '@/core/services/NotificationService';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
-import { BiometricsStandIn } from '@/platform/biometrics';
-import { DeviceInfoStandIn } from '@/platform/deviceInfo';
-import { MessagingStandIn } from '@/platform/messaging';
+import { BiometricsDouble } from '@/testing/doubles/BiometricsDouble';
+import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
+import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
 import { MemorySecureStorage } from '@/platform/secureStorage';
-import { UrlLauncherStandIn } from '@/platform/urlLauncher';
+import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 
 export interface OnboardingTestbedOptions {
   /** The record remembered on the device before the test; none when left out. */
@@ -44,12 +44,12 @@ export function onboardingTestbed(sandbox: RunningSandbox, options: OnboardingTe
   }
   if (options.storedText !== undefined) secureStore.entries.set('local_user', options.storedText);
   const localStorage = new LocalStorage(secureStore);
-  const biometrics = new BiometricsStandIn(options.biometrics ?? false);
-  const deviceInfo = new DeviceInfoStandIn();
-  const messaging = new MessagingStandIn({
+  const biometrics = new BiometricsDouble(options.biometrics ?? false);
+  const deviceInfo = new DeviceInfoDouble();
+  const messaging = new MessagingDouble({
     token: options.pushToken === undefined ? 'push-token-1' : options.pushToken,
   });
-  const urlLauncher = new UrlLauncherStandIn();
+  const urlLauncher = new UrlLauncherDouble();
   const appVersion = options.appVersion === undefined ? '2.1.0' : options.appVersion;
   const container = new ProviderContainer({
     overrides: [

@@ -1,3 +1,4 @@
+import { createProvider } from '@/core/state/Provider';
 import { createAnalytics } from '@/platform/analytics';
 import { createAppInfo } from '@/platform/appInfo';
 import { createAppLifecycle } from '@/platform/appLifecycle';
@@ -5,14 +6,19 @@ import { createBiometrics } from '@/platform/biometrics';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo } from '@/platform/deviceInfo';
 import { createErrorHooks } from '@/platform/errorHooks';
+import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
+import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
+import { createSecureStorage } from '@/platform/secureStorage';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
+import { createUpdateChecker, createUpdatePromptStore } from '@/platform/updateChecker';
 import { createUrlLauncher } from '@/platform/urlLauncher';
-import { createProvider } from '@/core/state/Provider';
 
-// The platform services the app starts with; each lives as long as the app.
+// Every platform adapter of the app, one provider each; each lives as long as the app. Tests
+// override them with the doubles of src/testing/doubles.
+
 export const firebaseAppProvider = createProvider('firebaseApp', () => createFirebaseAppSetup());
 export const orientationLockProvider = createProvider('orientationLock', () =>
   createOrientationLock(),
@@ -29,3 +35,15 @@ export const urlLauncherProvider = createProvider('urlLauncher', () => createUrl
 export const biometricsProvider = createProvider('biometrics', () => createBiometrics());
 export const deviceInfoProvider = createProvider('deviceInfo', () => createDeviceInfo());
 export const appInfoProvider = createProvider('appInfo', () => createAppInfo());
+/** The platform's secure key-value store, which holds the remembered sign-in. */
+export const secureStorageProvider = createProvider('secureStorage', () => createSecureStorage());
+/** Cloud messaging: the notification permission, the push token and foreground messages. */
+export const messagingProvider = createProvider('messaging', () => createMessaging());
+/** The app's cache folder, where downloads are saved. */
+export const fileSystemProvider = createProvider('fileSystem', () => createFileSystem());
+/** The store-listing check of the update prompt. */
+export const updateCheckerProvider = createProvider('updateChecker', () => createUpdateChecker());
+/** Where the update prompt keeps the time it was last shown. */
+export const updatePromptStoreProvider = createProvider('updatePromptStore', () =>
+  createUpdatePromptStore(),
+);

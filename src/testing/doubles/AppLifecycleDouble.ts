@@ -1,0 +1,21 @@
+import type { AppLifecycle, AppLifecycleState } from '@/platform/appLifecycle/types';
+
+/** Lifecycle changes on demand. */
+export class AppLifecycleDouble implements AppLifecycle {
+  private listeners = new Set<(state: AppLifecycleState) => void>();
+
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  emit(state: AppLifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
