@@ -4,7 +4,7 @@
 import axios from 'axios';
 
 import { SANDBOX_API_KEY } from './server';
-import { sandboxForTests } from './testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 
 const sandbox = sandboxForTests();
 

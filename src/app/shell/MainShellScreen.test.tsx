@@ -1,4 +1,4 @@
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
@@ -11,10 +11,10 @@ import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import { buildSettings } from '@/core/buildSettings';
 import { overrideWithValue } from '@/core/state/Provider';
 import { homeControllerProvider } from '@/features/home/HomeController';
-import { eventually } from '@/core/testing/eventually';
-import { signedInContainer } from '@/features/home/testing/signedInContainer';
+import { eventually } from '@/testing/eventually';
+import { signedInContainer } from '@/testing/testContainer';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const sandbox = sandboxForTests();
 afterEach(() => jest.useRealTimers());
@@ -38,6 +38,7 @@ const page = (title: string) =>
 async function renderShell(options: { launcher?: UrlLauncherDouble } = {}) {
   const launcher = options.launcher ?? new UrlLauncherDouble();
   const { container, client } = signedInContainer(sandbox, {
+    appVersion: '1.0.0',
     overrides: [overrideWithValue(urlLauncherProvider, launcher)],
   });
   const branchCalls: [number, boolean | undefined][] = [];

@@ -10,7 +10,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { MemoryUpdatePromptStore } from '@/platform/updateChecker';
 import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';
 import type { AppUpdate } from '@/platform/updateChecker/types';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const update = (overrides: Partial<AppUpdate> = {}): AppUpdate => ({
   installedVersion: '1.0.0',

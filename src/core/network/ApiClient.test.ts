@@ -5,7 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { User } from '@/core/models/User';
 import {
@@ -16,7 +16,7 @@ import {
   UnknownFailure,
 } from '@/core/network/ApiFailure';
 import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/core/network/testApiClient';
+import { testApiClient } from '@/testing/testApiClient';
 
 const sandbox = sandboxForTests();
 

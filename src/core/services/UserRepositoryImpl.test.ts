@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { Address } from '@/core/models/Address';
 import { RequestAddress } from '@/core/models/RequestAddress';
@@ -10,7 +10,7 @@ import { User } from '@/core/models/User';
 import { BadResponseFailure } from '@/core/network/ApiFailure';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/core/network/testApiClient';
+import { testApiClient } from '@/testing/testApiClient';
 import {
   NotificationService,
   notificationServiceProvider,
@@ -20,7 +20,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import type { PushMessage } from '@/platform/messaging/types';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
-import { eventually } from '@/core/testing/eventually';
+import { eventually } from '@/testing/eventually';
 
 const sandbox = sandboxForTests();
 

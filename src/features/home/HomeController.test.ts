@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { BadResponseFailure, ConnectionFailure, UnknownFailure } from '@/core/network/ApiFailure';
@@ -20,8 +20,8 @@ import { HomeState } from '@/features/home/HomeState';
 import { CardStatus } from '@/features/home/models/CardStatus';
 import type { Home } from '@/features/home/models/Home';
 import { aHome, cardJson, ledgerJson } from '@/features/home/testing/homeFixtures';
-import { eventually } from '@/core/testing/eventually';
-import { signedInContainer } from '@/features/home/testing/signedInContainer';
+import { eventually } from '@/testing/eventually';
+import { signedInContainer } from '@/testing/testContainer';
 
 const sandbox = sandboxForTests();
 

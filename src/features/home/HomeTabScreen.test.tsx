@@ -1,12 +1,12 @@
 import { newCustomerPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { homeControllerProvider } from '@/features/home/HomeController';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
-import { renderTabInShell } from '@/features/home/testing/renderInShell';
-import { signedInContainer } from '@/features/home/testing/signedInContainer';
+import { renderTabInShell } from '@/testing/renderTabInShell';
+import { signedInContainer } from '@/testing/testContainer';
 
 const sandbox = sandboxForTests();
 

@@ -4,7 +4,7 @@ import { LedgerCard } from '@/features/home/LedgerCard';
 import { Ledger } from '@/features/home/models/Ledger';
 import { ledgerJson } from '@/features/home/testing/homeFixtures';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const { colors } = AppTheme.light;
 

@@ -4,7 +4,7 @@ import { Transaction } from '@/features/home/models/Transaction';
 import { transactionJson } from '@/features/home/testing/homeFixtures';
 import { TransactionTile } from '@/features/home/TransactionTile';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const renderTile = (overrides: Record<string, unknown> = {}) =>
   renderWithProviders(

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { LocalUser } from '@/core/models/LocalUser';
 import {
@@ -13,7 +13,7 @@ import {
 } from '@/core/network/ApiFailure';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/core/network/testApiClient';
+import { testApiClient } from '@/testing/testApiClient';
 import { LocalStorage, localStorageProvider } from '@/core/services/LocalStorage';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';

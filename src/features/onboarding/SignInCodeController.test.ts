@@ -2,21 +2,18 @@
  * @jest-environment node
  */
 import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { CodeErrorType } from '@/features/onboarding/CodeErrorType';
 import { SignedInEvent, type SignInCodeEvent } from '@/features/onboarding/SignInCodeEvent';
 import { signInCodeControllerProvider } from '@/features/onboarding/SignInCodeController';
-import { eventually } from '@/core/testing/eventually';
-import {
-  onboardingTestbed,
-  type OnboardingTestbedOptions,
-} from '@/features/onboarding/testing/onboardingTestbed';
+import { eventually } from '@/testing/eventually';
+import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 
 const sandbox = sandboxForTests();
 
-function setUp(options: OnboardingTestbedOptions = {}) {
-  const testbed = onboardingTestbed(sandbox, options);
+function setUp(options: TestContainerOptions = {}) {
+  const testbed = testContainer(sandbox, options);
   const controller = testbed.container.read(signInCodeControllerProvider);
   const events: SignInCodeEvent[] = [];
   controller.events.listen((event) => events.push(event));

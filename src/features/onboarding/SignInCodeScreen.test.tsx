@@ -1,5 +1,5 @@
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,11 +7,8 @@ import type { RouteDefinition, RouteScreenProps } from '@/app/router/RouteTable'
 import { LocalUser } from '@/core/models/LocalUser';
 import type { User } from '@/core/models/User';
 import { SignInCodeScreen } from '@/features/onboarding/SignInCodeScreen';
-import {
-  onboardingTestbed,
-  type OnboardingTestbedOptions,
-} from '@/features/onboarding/testing/onboardingTestbed';
-import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
+import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 const sandbox = sandboxForTests();
 
@@ -43,8 +40,8 @@ const camille = (fields: Partial<ConstructorParameters<typeof LocalUser>[0]> = {
   new LocalUser({ username: 'Camille', phoneNumber: onboardedPhone, pwd: '123456', ...fields });
 
 /** Opens the code step as the phone step or the splash screen does, with its record. */
-async function openCodeStep(record: LocalUser, options: OnboardingTestbedOptions = {}) {
-  const testbed = onboardingTestbed(sandbox, options);
+async function openCodeStep(record: LocalUser, options: TestContainerOptions = {}) {
+  const testbed = testContainer(sandbox, options);
   const rendered = renderRoutes(routes, '/signin', testbed.container);
   await screen.findByText('Phone step');
   await act(async () => rendered.router.go('/signin/code', record));

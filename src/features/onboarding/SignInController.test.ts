@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { LocalUser } from '@/core/models/LocalUser';
 import {
@@ -11,17 +11,14 @@ import {
   type SignInEvent,
 } from '@/features/onboarding/SignInEvent';
 import { signInControllerProvider } from '@/features/onboarding/SignInController';
-import {
-  onboardingTestbed,
-  type OnboardingTestbedOptions,
-} from '@/features/onboarding/testing/onboardingTestbed';
+import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 import { countryByIsoCode } from '@/core/phone/phoneCountries';
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 
 const sandbox = sandboxForTests();
 
-function setUp(options: OnboardingTestbedOptions = {}) {
-  const testbed = onboardingTestbed(sandbox, options);
+function setUp(options: TestContainerOptions = {}) {
+  const testbed = testContainer(sandbox, options);
   const controller = testbed.container.read(signInControllerProvider);
   const events: SignInEvent[] = [];
   controller.events.listen((event) => events.push(event));

@@ -1,13 +1,13 @@
 import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/app/router/RouteTable';
 import { LocalUser } from '@/core/models/LocalUser';
 import { SignInScreen } from '@/features/onboarding/SignInScreen';
-import { onboardingTestbed } from '@/features/onboarding/testing/onboardingTestbed';
-import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
+import { testContainer } from '@/testing/testContainer';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 const sandbox = sandboxForTests();
 
@@ -22,7 +22,7 @@ const routes: RouteDefinition[] = [
 ];
 
 function renderPhoneStep(storedUser?: LocalUser) {
-  const { container } = onboardingTestbed(sandbox, { storedUser });
+  const { container } = testContainer(sandbox, { storedUser });
   return renderRoutes(routes, '/signin', container);
 }
 

@@ -7,7 +7,7 @@ import { LocalStorage, localStorageProvider } from '@/core/services/LocalStorage
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 
 function CodeStep({ extra }: RouteScreenProps<LocalUser>) {

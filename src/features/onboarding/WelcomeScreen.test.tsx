@@ -4,7 +4,7 @@ import { Rect } from 'react-native-svg';
 
 import type { RouteDefinition } from '@/app/router/RouteTable';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
-import { renderRoutes } from '@/features/onboarding/testing/renderRoutes';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { WelcomeScreen } from '@/features/onboarding/WelcomeScreen';
 
 const routes: RouteDefinition[] = [

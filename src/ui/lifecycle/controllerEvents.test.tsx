@@ -6,7 +6,7 @@ import { ErrorEvent, type UiEvent } from '@/core/models/UiEvent';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { useProvider, useUiEvents } from '@/core/state/ProviderScope';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 class FormController extends Controller<{ sending: boolean }> {
   fail(): void {

@@ -7,7 +7,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { AppLifecycleDouble } from '@/testing/doubles/AppLifecycleDouble';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { useAppLifecycleObserver } from '@/ui/lifecycle/useAppLifecycleObserver';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function ProcessingScreen({ onLifecycle }: { onLifecycle: (state: AppLifecycleState) => void }) {
   useAppLifecycleObserver(onLifecycle);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useCountdown } from '@/ui/lifecycle/useCountdown';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function ResendLine({ onTick, onFinished }: { onTick: (left: number) => void; onFinished?: () => void }) {
   const countdown = useCountdown({ onTick, onFinished });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useTimers } from '@/ui/lifecycle/useTimers';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function Reminder({ onTick, onLoaded }: { onTick: () => void; onLoaded: () => void }) {
   const timers = useTimers();

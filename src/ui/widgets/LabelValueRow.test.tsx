@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LabelValueRow } from '@/ui/widgets/LabelValueRow';
 
 describe('LabelValueRow', () => {

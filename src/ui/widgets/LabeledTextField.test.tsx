@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LabeledReadOnlyField } from '@/ui/widgets/LabeledReadOnlyField';
 import { LabeledTextField, type LabeledTextFieldProps } from '@/ui/widgets/LabeledTextField';
 import type { TextInputFormatter } from '@/ui/widgets/TextInputFormatter';

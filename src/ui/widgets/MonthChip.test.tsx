@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MonthChip } from '@/ui/widgets/MonthChip';
 
 afterEach(() => jest.restoreAllMocks());

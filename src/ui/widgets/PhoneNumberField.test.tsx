@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import type { Country } from '@/core/phone/Country';
 import { europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';

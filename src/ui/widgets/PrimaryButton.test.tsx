@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { SecondaryButton } from '@/ui/widgets/SecondaryButton';
 

@@ -5,7 +5,7 @@ import { urlLauncherProvider } from '@/core/platformProviders';
 import { buildSettings } from '@/core/buildSettings';
 import { overrideWithValue } from '@/core/state/Provider';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { GameTermsCheckbox, TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

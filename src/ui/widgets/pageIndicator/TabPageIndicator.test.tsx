@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TabPageIndicator } from '@/ui/widgets/pageIndicator/TabPageIndicator';
 import { TabController } from '@/ui/widgets/TabController';
 

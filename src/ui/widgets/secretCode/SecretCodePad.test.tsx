@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SecretCodePad, type SecretCodePadProps } from '@/ui/widgets/secretCode/SecretCodePad';
 import { SecretCodePadController } from '@/ui/widgets/secretCode/SecretCodePadController';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ShuffledKeypad } from '@/ui/widgets/secretCode/ShuffledKeypad';
 
 function scriptRandom(...draws: number[]) {

@@ -5,7 +5,7 @@ import type { RouteDefinition, RouteScreenProps, ShellScreenProps } from '@/app/
 import { RouterView } from '@/app/router/RouterView';
 import { useRouter } from '@/app/router/useRouter';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 /** A pushed page that shows what it was given and pops with "Done". */
 export function StubPage({ extra }: RouteScreenProps<unknown>) {

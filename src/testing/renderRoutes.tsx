@@ -2,7 +2,7 @@ import { AppRouter } from '@/app/router/AppRouter';
 import type { RouteDefinition } from '@/app/router/RouteTable';
 import { RouterView } from '@/app/router/RouterView';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 /**
  * Renders a router over `routes` in the app's providers, starting at `initialLocation`. Tests

@@ -1,4 +1,4 @@
-import { startSandbox, type RunningSandbox } from '../server';
+import { startSandbox, type RunningSandbox } from '@sandbox/server';
 
 /**
  * A sandbox for one jest file: started before its tests, reset after each, closed at the end.
