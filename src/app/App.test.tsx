@@ -5,8 +5,8 @@ import { useTheme } from 'react-native-paper';
 
 import { App } from '@/app/App';
 import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
-import { AppRouter } from '@/app/router/AppRouter';
-import type { RouteDefinition } from '@/app/router/RouteTable';
+import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { ProviderScope } from '@/core/state/ProviderScope';

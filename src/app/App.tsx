@@ -11,8 +11,8 @@ import {
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { fatalReporter } from '@/app/fatalReporter';
 import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
-import type { AppRouter } from '@/app/router/AppRouter';
-import { RouterView } from '@/app/router/RouterView';
+import type { AppRouter } from '@/core/navigation/AppRouter';
+import { RouterView } from '@/core/navigation/RouterView';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
 import { useProvider } from '@/core/state/ProviderScope';
 import { AppTextsProvider } from '@/l10n/AppTextsProvider';

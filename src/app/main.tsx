@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { App } from '@/app/App';
-import type { AppRouter } from '@/app/router/AppRouter';
+import type { AppRouter } from '@/core/navigation/AppRouter';
 import { startUp } from '@/app/startUp';
 import { buildSettings } from '@/core/buildSettings';
 import { ProviderContainer } from '@/core/state/ProviderContainer';

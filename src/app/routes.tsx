@@ -1,4 +1,4 @@
-import type { RouteTable } from '@/app/router/RouteTable';
+import type { RouteTable } from '@/core/navigation/RouteTable';
 import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';

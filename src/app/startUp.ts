@@ -7,7 +7,7 @@ import {
   orientationLockProvider,
   strongAuthChannelProvider,
 } from '@/core/platformProviders';
-import { AppRouter } from '@/app/router/AppRouter';
+import { AppRouter } from '@/core/navigation/AppRouter';
 import { appRouteTable } from '@/app/routes';
 import type { BuildSettings } from '@/core/buildSettings';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';

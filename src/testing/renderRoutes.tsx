@@ -1,6 +1,6 @@
-import { AppRouter } from '@/app/router/AppRouter';
-import type { RouteDefinition } from '@/app/router/RouteTable';
-import { RouterView } from '@/app/router/RouterView';
+import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteDefinition } from '@/core/navigation/RouteTable';
+import { RouterView } from '@/core/navigation/RouterView';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

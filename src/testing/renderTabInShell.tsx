@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AppRouter } from '@/app/router/AppRouter';
-import type { RouteDefinition, RouteScreenProps, ShellScreenProps } from '@/app/router/RouteTable';
-import { RouterView } from '@/app/router/RouterView';
-import { useRouter } from '@/app/router/useRouter';
+import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteDefinition, RouteScreenProps, ShellScreenProps } from '@/core/navigation/RouteTable';
+import { RouterView } from '@/core/navigation/RouterView';
+import { useRouter } from '@/core/navigation/useRouter';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
 import { urlLauncherProvider } from '@/core/platformProviders';
-import { AppRouter } from '@/app/router/AppRouter';
-import type { RouteScreenProps, ShellScreenProps } from '@/app/router/RouteTable';
-import { RouterView } from '@/app/router/RouterView';
-import { useRouter } from '@/app/router/useRouter';
+import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteScreenProps, ShellScreenProps } from '@/core/navigation/RouteTable';
+import { RouterView } from '@/core/navigation/RouterView';
+import { useRouter } from '@/core/navigation/useRouter';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import { buildSettings } from '@/core/buildSettings';
 import { overrideWithValue } from '@/core/state/Provider';

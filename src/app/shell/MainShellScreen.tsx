@@ -4,8 +4,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { appInfoProvider, urlLauncherProvider } from '@/core/platformProviders';
-import type { ShellScreenProps } from '@/app/router/RouteTable';
-import { useRouter } from '@/app/router/useRouter';
+import type { ShellScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
 import { ShellBottomBar } from '@/app/shell/ShellBottomBar';
 import { ShellDrawer } from '@/app/shell/ShellDrawer';

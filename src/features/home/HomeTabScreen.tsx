@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouter } from '@/app/router/useRouter';
+import { useRouter } from '@/core/navigation/useRouter';
 import { useContainer, useProvider, useProviderState } from '@/core/state/ProviderScope';
 import { HomeAccountsView } from '@/features/home/components/HomeAccountsView';
 import { homeControllerProvider, retryHomeData } from '@/features/home/HomeController';

@@ -3,7 +3,7 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteDefinition, RouteScreenProps } from '@/app/router/RouteTable';
+import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { LocalUser } from '@/core/models/LocalUser';
 import type { User } from '@/core/models/User';
 import { SignInCodeScreen } from '@/features/onboarding/SignInCodeScreen';

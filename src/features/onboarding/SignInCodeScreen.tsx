@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appInfoProvider, biometricsProvider } from '@/core/platformProviders';
-import type { AppRouter } from '@/app/router/AppRouter';
-import type { RouteScreenProps } from '@/app/router/RouteTable';
-import { useRouter } from '@/app/router/useRouter';
+import type { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
 import { buildSettings } from '@/core/buildSettings';
 import type { LocalUser } from '@/core/models/LocalUser';
 import type { User } from '@/core/models/User';

@@ -3,7 +3,7 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteDefinition, RouteScreenProps } from '@/app/router/RouteTable';
+import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { LocalUser } from '@/core/models/LocalUser';
 import { SignInScreen } from '@/features/onboarding/SignInScreen';
 import { testContainer } from '@/testing/testContainer';

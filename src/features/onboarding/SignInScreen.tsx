@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { RouteScreenProps } from '@/app/router/RouteTable';
-import { useRouter } from '@/app/router/useRouter';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
 import { AppLogo } from '@/features/onboarding/components/AppLogo';
 import { FadingPicture } from '@/features/onboarding/components/FadingPicture';

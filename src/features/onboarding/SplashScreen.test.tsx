@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteDefinition, RouteScreenProps } from '@/app/router/RouteTable';
+import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { LocalUser } from '@/core/models/LocalUser';
 import { LocalStorage, localStorageProvider } from '@/core/services/LocalStorage';
 import { overrideWithValue } from '@/core/state/Provider';

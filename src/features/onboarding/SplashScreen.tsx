@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/app/router/RouteTable';
-import { useRouter } from '@/app/router/useRouter';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
 import { localStorageProvider } from '@/core/services/LocalStorage';
 import { useProvider } from '@/core/state/ProviderScope';
 

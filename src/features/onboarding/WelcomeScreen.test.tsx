@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import type { RouteDefinition } from '@/app/router/RouteTable';
+import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { WelcomeScreen } from '@/features/onboarding/WelcomeScreen';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/app/router/RouteTable';
-import { useRouter } from '@/app/router/useRouter';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
 import { AppLogo } from '@/features/onboarding/components/AppLogo';
 import { PageController } from '@/features/onboarding/components/PageController';
 import { SlidePager } from '@/features/onboarding/components/SlidePager';

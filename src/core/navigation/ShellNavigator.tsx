@@ -12,7 +12,7 @@ import {
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationShell, ShellScreenProps } from '@/app/router/RouteTable';
+import type { NavigationShell, ShellScreenProps } from '@/core/navigation/RouteTable';
 
 type ShellNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

@@ -8,10 +8,10 @@ import {
   SHELL_ROUTE,
   type AppRouter,
   type RouteParams,
-} from '@/app/router/AppRouter';
-import type { RouteDefinition, ShellBranch, ShellDefinition } from '@/app/router/RouteTable';
-import { createShellNavigator } from '@/app/router/ShellNavigator';
-import { RouterContext } from '@/app/router/useRouter';
+} from '@/core/navigation/AppRouter';
+import type { RouteDefinition, ShellBranch, ShellDefinition } from '@/core/navigation/RouteTable';
+import { createShellNavigator } from '@/core/navigation/ShellNavigator';
+import { RouterContext } from '@/core/navigation/useRouter';
 
 const RootStack = createNativeStackNavigator();
 const Shell = createShellNavigator();

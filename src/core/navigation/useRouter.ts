@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppRouter } from '@/app/router/AppRouter';
+import type { AppRouter } from '@/core/navigation/AppRouter';
 
 export const RouterContext = createContext<AppRouter | null>(null);
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRouter } from '@/app/router/AppRouter';
-import type { RouteScreenProps, RouteTable, ShellScreenProps } from '@/app/router/RouteTable';
-import { RouterView } from '@/app/router/RouterView';
+import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteScreenProps, RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
+import { RouterView } from '@/core/navigation/RouterView';
 
 function page(title: string) {
   return function Page({ extra }: Partial<RouteScreenProps<unknown>>) {

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RouteDefinition, RouteTable } from '@/app/router/RouteTable';
+import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 
 /** Name of the tab shell on the root navigator; it has no path of its own. */
 export const SHELL_ROUTE = 'shell';
