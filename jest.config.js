@@ -8,6 +8,7 @@ module.exports = {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|date-fns|country-flag-icons))',

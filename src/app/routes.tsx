@@ -2,10 +2,10 @@ import type { RouteTable } from '@/core/navigation/RouteTable';
 import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
-import { SignInCodeScreen } from '@/features/onboarding/SignInCodeScreen';
-import { SignInScreen } from '@/features/onboarding/SignInScreen';
-import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { WelcomeScreen } from '@/features/onboarding/WelcomeScreen';
+import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
+import { SignInScreen } from '@/features/signIn/SignInScreen';
+import { SplashScreen } from '@/features/welcome/SplashScreen';
+import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
 /** Every route of the app; screens move between each other only by these paths. */
 export const appRouteTable: RouteTable = {

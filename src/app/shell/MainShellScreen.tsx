@@ -13,7 +13,7 @@ import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
 import { buildSettings } from '@/core/buildSettings';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
-import { homeControllerProvider, LoggedOutEvent } from '@/features/home/HomeController';
+import { homeControllerProvider, LoggedOutEvent } from '@/core/accounts/HomeController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 
 const SNACK_BAR_MS = 4000;

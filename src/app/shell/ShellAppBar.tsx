@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-const drawerMenu = require('../../../assets/drawer_menu.png');
+const drawerMenu = require('@assets/drawer_menu.png');
 
 export interface ShellAppBarProps {
   /** Empty while the customer is not loaded or has no first name. */

@@ -3,7 +3,7 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { homeControllerProvider } from '@/features/home/HomeController';
+import { homeControllerProvider } from '@/core/accounts/HomeController';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { renderTabInShell } from '@/testing/renderTabInShell';
 import { signedInContainer } from '@/testing/testContainer';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/navigation/useRouter';
 import { useContainer, useProvider, useProviderState } from '@/core/state/ProviderScope';
-import { HomeAccountsView } from '@/features/home/components/HomeAccountsView';
-import { homeControllerProvider, retryHomeData } from '@/features/home/HomeController';
-import type { Home } from '@/features/home/models/Home';
+import { HomeAccountsView } from '@/ui/accounts/HomeAccountsView';
+import { homeControllerProvider, retryHomeData } from '@/core/accounts/HomeController';
+import type { Home } from '@/core/accounts/models/Home';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';

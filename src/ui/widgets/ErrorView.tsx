@@ -7,7 +7,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
-const errorAnimation: AnimationObject = require('../../../assets/AnimationError.json');
+const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
 
 export interface ErrorViewProps {
   message: string;

@@ -1,0 +1,114 @@
+import { ErrorEvent, UiEvent } from '@/core/models/UiEvent';
+import type { UserRepository } from '@/core/services/UserRepository';
+import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import { Controller } from '@/core/state/Controller';
+import { createProvider, type Provider } from '@/core/state/Provider';
+import { homeApiProvider, type HomeApi } from '@/core/accounts/HomeApi';
+import { CardStatus } from '@/core/accounts/models/CardStatus';
+import type { Home } from '@/core/accounts/models/Home';
+import { HomeState } from '@/core/accounts/HomeState';
+
+/** The log-out request succeeded: the signed-in area closes. */
+export class LoggedOutEvent extends UiEvent {}
+
+export type HomeEvent = ErrorEvent | LoggedOutEvent;
+
+/**
+ * Loads and holds the customer and the account bundles for every screen of the signed-in area.
+ * Each completion copies the state current at that moment and changes only its own fields, so
+ * loads running side by side do not undo each other.
+ */
+export class HomeController extends Controller<HomeState, HomeEvent> {
+  constructor(
+    private readonly homeApi: HomeApi,
+    private readonly userRepository: UserRepository,
+    initial: HomeState = new HomeState(),
+  ) {
+    super(initial);
+  }
+
+  /** A full load: the screens show their spinner, then the homes or their error view. */
+  async loadHomes(): Promise<void> {
+    this.state = this.state.copyWith({ isHomeLoading: true, homes: [], networkError: null });
+    const result = await this.homeApi.getHomes();
+    this.state = result.when({
+      success: (homes) => this.state.copyWith({ isHomeLoading: false, homes }),
+      error: (failure) => this.state.copyWith({ isHomeLoading: false, networkError: failure }),
+    });
+  }
+
+  /** A failure keeps the previous user and is not reported. */
+  async loadUser(): Promise<void> {
+    const result = await this.userRepository.getUser();
+    result.when({
+      success: (user) => {
+        this.state = this.state.copyWith({ user });
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A silent reload: the screens keep their content; a failure changes nothing. */
+  async refreshHomes(): Promise<void> {
+    const result = await this.homeApi.getHomes();
+    result.when({
+      success: (homes) => {
+        this.state = this.state.copyWith({ homes });
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Sends `LoggedOutEvent` once the backend has closed the session, `ErrorEvent` otherwise. */
+  async logout(): Promise<void> {
+    const result = await this.userRepository.logout();
+    this.emit(result.isSuccess() ? new LoggedOutEvent() : new ErrorEvent());
+  }
+
+  /** After an unfreeze: the card shows as active in every home that holds it. */
+  markCardActive(cardId: string): void {
+    this.markCard(cardId, CardStatus.ACTIVE);
+  }
+
+  /** After a freeze: the card shows as being suspended in every home that holds it. */
+  markCardSuspending(cardId: string): void {
+    this.markCard(cardId, CardStatus.SUSPENDING);
+  }
+
+  private markCard(cardId: string, status: CardStatus): void {
+    let isChanged = false;
+    const homes = this.state.homes.map((home): Home => {
+      if (!home.cards.some((card) => card.id === cardId)) return home;
+      isChanged = true;
+      return home.copyWith({
+        cards: home.cards.map((card) => (card.id === cardId ? card.copyWith({ status }) : card)),
+      });
+    });
+    if (isChanged) this.state = this.state.copyWith({ homes });
+  }
+}
+
+/**
+ * The signed-in area's one `HomeController`, dropped as soon as no screen watches it. It starts
+ * loading the user and the homes as it is made.
+ */
+export const homeControllerProvider: Provider<HomeController> = createProvider(
+  'homeController',
+  (ref) => {
+    const controller = new HomeController(
+      ref.read(homeApiProvider),
+      ref.read(userRepositoryProvider),
+    );
+    void controller.loadUser();
+    void controller.loadHomes();
+    return controller;
+  },
+  { autoDispose: true },
+);
+
+/** The retry of the error views of the signed-in area: a full reload of the homes and the user. */
+export function retryHomeData(container: { read<T>(provider: Provider<T>): T }): void {
+  const controller = container.read(homeControllerProvider);
+  void controller.loadHomes();
+  void controller.loadUser();
+}

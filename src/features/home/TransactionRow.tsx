@@ -1,7 +1,0 @@
-import type { Transaction } from '@/features/home/models/Transaction';
-import { TransactionLine } from '@/features/home/TransactionLine';
-
-/** A transaction on the home tab: not tappable; a declined one has its title struck through. */
-export function TransactionRow({ transaction }: { transaction: Transaction }) {
-  return <TransactionLine transaction={transaction} strikesDeclined />;
-}

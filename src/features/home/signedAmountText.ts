@@ -1,9 +1,0 @@
-import { plainAmountText } from '@/features/home/amountText';
-import type { Transaction } from '@/features/home/models/Transaction';
-import { TransactionDirection } from '@/features/home/models/TransactionDirection';
-
-/** The movement with its sign from the direction and its own currency: -12.5 EUR, +20 EUR. */
-export function signedAmountText(transaction: Transaction): string {
-  const sign = transaction.direction === TransactionDirection.DEBIT ? '-' : '+';
-  return `${sign}${plainAmountText(transaction.amount)} ${transaction.currency}`;
-}

@@ -1,0 +1,78 @@
+import { deviceInfoProvider } from '@/core/platformProviders';
+import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import type { UserRepository } from '@/core/services/UserRepository';
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
+import type { AuthRepository } from '@/core/auth/AuthRepository';
+import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
+import { AuthRequest } from '@/core/auth/AuthRequest';
+import { CodeErrorType } from '@/core/auth/CodeErrorType';
+import { Device } from '@/core/auth/Device';
+import { getDeviceFullName, getDeviceId } from '@/core/auth/deviceIdentity';
+import { SecretCodeValidator } from '@/core/auth/SecretCodeValidator';
+import { SignedInEvent, type SignInCodeEvent } from '@/features/signIn/SignInCodeEvent';
+import { SignInCodeState } from '@/features/signIn/SignInCodeState';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
+
+/** The secret-code step: signs in with the code typed or the one remembered for biometrics. */
+export class SignInCodeController extends Controller<SignInCodeState, SignInCodeEvent> {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly userRepository: UserRepository,
+    private readonly deviceInfo: DeviceInfo,
+  ) {
+    super(new SignInCodeState());
+  }
+
+  /** Checks the code, then signs in with it; a code of the wrong length never leaves the app. */
+  async submitCode(code: string, languageCode: string, phone: string): Promise<void> {
+    const failure = new SecretCodeValidator().validate(code);
+    this.state = this.state.copyWith({ code });
+    if (failure) {
+      this.state = this.state.copyWith({ codeErrorType: failure.type });
+      return;
+    }
+    this.state = this.state.copyWith({ codeErrorType: null });
+    await this.signIn(languageCode, phone);
+  }
+
+  /** Signs in with the state's code. Every failure reads "Invalid code". */
+  async signIn(languageCode: string, phone: string): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true });
+    const id = await getDeviceId(this.deviceInfo);
+    const fullName = await getDeviceFullName(this.deviceInfo);
+    const request = new AuthRequest({
+      phone,
+      password: this.state.code,
+      lang: languageCode,
+      device: new Device({ id: id ?? '', fullName: fullName ?? '' }),
+    });
+    const result = await this.authRepository.signIn(request);
+    if (result.isError()) {
+      this.state = this.state.copyWith({ isLoading: false, codeErrorType: CodeErrorType.invalid });
+      return;
+    }
+    this.state = this.state.copyWith({ isLoading: false });
+    // The screen moves on at once; the push registration may still be running then.
+    this.emit(new SignedInEvent(result.data));
+    await this.userRepository.registerPushToken();
+  }
+
+  /** A key tap or a cleared pad hides the error. */
+  clearError(): void {
+    if (this.state.codeErrorType !== null) {
+      this.state = this.state.copyWith({ codeErrorType: null });
+    }
+  }
+}
+
+export const signInCodeControllerProvider = createProvider(
+  'signInCodeController',
+  (ref) =>
+    new SignInCodeController(
+      ref.read(authRepositoryProvider),
+      ref.read(userRepositoryProvider),
+      ref.read(deviceInfoProvider),
+    ),
+  { autoDispose: true },
+);

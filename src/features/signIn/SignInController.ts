@@ -1,0 +1,75 @@
+import { LocalUser } from '@/core/models/LocalUser';
+import { localStorageProvider, type LocalStorage } from '@/core/services/LocalStorage';
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
+import type { AuthRepository } from '@/core/auth/AuthRepository';
+import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
+import {
+  PhoneAcceptedEvent,
+  SignInAccountNotFoundEvent,
+  type SignInEvent,
+} from '@/features/signIn/SignInEvent';
+import { SignInState } from '@/features/signIn/SignInState';
+import type { Country } from '@/core/phone/Country';
+import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
+import { PhoneValidator } from '@/core/phone/PhoneValidator';
+
+/** The phone step: checks that the number has an account before asking for the code. */
+export class SignInController extends Controller<SignInState, SignInEvent> {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly localStorage: LocalStorage,
+  ) {
+    super(new SignInState());
+  }
+
+  /** Keeps the picked country; an error shown stays until the next check. */
+  setCountry(country: Country): void {
+    this.state = this.state.copyWith({ currentCountry: country });
+  }
+
+  async submitPhone(text: string): Promise<void> {
+    const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
+    const failure = new PhoneValidator().validate(text, isoCode);
+    this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });
+    if (failure) return;
+
+    const phoneNumber = new PhoneFormatter().toE164(text, isoCode);
+    this.state = this.state.copyWith({ isLoading: true, phoneNumber });
+    const result = await this.authRepository.isPhoneRegistered(phoneNumber);
+    if (result.isError() || !result.data) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        phoneErrorType: PhoneErrorType.generalFailure,
+      });
+      if (result.isSuccess()) this.emit(new SignInAccountNotFoundEvent());
+      return;
+    }
+
+    this.state = this.state.copyWith({ isLoading: false, phoneErrorType: null });
+    this.emit(new PhoneAcceptedEvent(await this.recordFor(phoneNumber)));
+  }
+
+  /**
+   * The record the code step signs in with. The remembered code is offered only for the
+   * number it was entered for; the strong-authentication code travels whatever its number.
+   */
+  private async recordFor(phoneNumber: string): Promise<LocalUser> {
+    // A record that cannot be read counts as none: the customer can still type the code.
+    const stored = await this.localStorage.readLocalUser().catch(() => null);
+    return new LocalUser({
+      username: null,
+      phoneNumber,
+      pwd: stored !== null && stored.phoneNumber === phoneNumber ? stored.pwd : null,
+      sca: stored?.sca ?? null,
+    });
+  }
+}
+
+export const signInControllerProvider = createProvider(
+  'signInController',
+  (ref) => new SignInController(ref.read(authRepositoryProvider), ref.read(localStorageProvider)),
+  { autoDispose: true },
+);

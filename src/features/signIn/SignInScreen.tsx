@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
+import { AppLogo } from '@/ui/widgets/AppLogo';
+import { FadingPicture } from '@/ui/widgets/FadingPicture';
+import { PhoneAcceptedEvent, SignInAccountNotFoundEvent } from '@/features/signIn/SignInEvent';
+import { signInControllerProvider } from '@/features/signIn/SignInController';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import {
+  defaultPhoneIsoCode,
+  europeanPhoneCountries,
+} from '@/core/phone/europeanPhoneCountries';
+import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+
+const cardPicture = require('@assets/creditCard.png');
+/** The 600 by 380 picture drawn at scale 2.5. */
+const cardSize = { width: 240, height: 152 };
+
+/** "/signin": the mobile number, checked for an account before the secret code. */
+export function SignInScreen(_props: RouteScreenProps) {
+  const texts = useAppTexts();
+  const router = useRouter();
+  const controller = useProvider(signInControllerProvider);
+  const state = useProviderState(signInControllerProvider);
+  const [phoneText, setPhoneText] = useState('');
+  const [isAccountMissingShown, setAccountMissingShown] = useState(false);
+
+  useUiEvents(controller.events, (event) => {
+    if (event instanceof SignInAccountNotFoundEvent) setAccountMissingShown(true);
+    else if (event instanceof PhoneAcceptedEvent) void router.push('/signin/code', event.localUser);
+  });
+
+  const onNext = () => {
+    Keyboard.dismiss();
+    void controller.submitPhone(phoneText);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleAppBar title={null} />
+      <MinHeightScrollView contentContainerStyle={styles.column}>
+        <AppLogo />
+        <FadingPicture source={cardPicture} {...cardSize} />
+        <View style={styles.field}>
+          <PhoneNumberField
+            errorText={
+              state.phoneErrorType === null ? '' : phoneErrorText(texts, state.phoneErrorType)
+            }
+            value={phoneText}
+            onChangeText={setPhoneText}
+            initialIsoCode={state.currentCountry?.isoCode ?? defaultPhoneIsoCode}
+            enabled={!state.isLoading}
+            onCountryChanged={(country) => controller.setCountry(country)}
+            allowedIsoCodes={europeanPhoneCountries}
+          />
+        </View>
+        <View style={styles.flexibleGap} />
+        {state.isLoading ? (
+          <LoadingSpinner />
+        ) : (
+          <PrimaryButton label={texts.next} onPressed={onNext} />
+        )}
+        <View style={styles.bottomGap} />
+      </MinHeightScrollView>
+      <Snackbar
+        visible={isAccountMissingShown}
+        onDismiss={() => setAccountMissingShown(false)}
+        duration={4000}
+      >
+        {texts.account_not_exist}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { alignItems: 'center' },
+  field: { alignSelf: 'stretch', marginHorizontal: 16 },
+  flexibleGap: { flex: 1 },
+  bottomGap: { height: 32 },
+});

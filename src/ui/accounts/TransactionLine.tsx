@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Transaction } from '@/core/accounts/models/Transaction';
+import { TransactionDirection } from '@/core/accounts/models/TransactionDirection';
+import { TransactionStatus } from '@/core/accounts/models/TransactionStatus';
+import { signedAmountText } from '@/ui/accounts/signedAmountText';
+import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+
+export interface TransactionLineProps {
+  transaction: Transaction;
+  /** Strikes the title through when the transaction was declined. */
+  strikesDeclined: boolean;
+}
+
+/** Pictogram, title over subtitle, and the signed amount over the date label. */
+export function TransactionLine({ transaction, strikesDeclined }: TransactionLineProps) {
+  const theme = useAppTheme();
+  const texts = useAppTexts();
+  const isDebit = transaction.direction === TransactionDirection.DEBIT;
+  const mccStyle = useTextStyle('bodyMedium', { fontSize: 32 });
+  const titleStyle = useTextStyle('bodyMedium', { fontSize: 14, fontWeight: '600' });
+  const bodyStyle = useTextStyle('bodyMedium');
+  const amountStyle = useTextStyle('bodyMedium', {
+    fontSize: 14,
+    fontWeight: '700',
+    color: isDebit ? theme.colors.onSurface : theme.colors.primary,
+  });
+  const isStruck = strikesDeclined && transaction.status === TransactionStatus.DECLINED;
+
+  return (
+    <View style={styles.row}>
+      <Text style={mccStyle}>{transaction.mcc}</Text>
+      <View style={styles.gap} />
+      <View style={styles.fill}>
+        <Text
+          style={[titleStyle, isStruck && styles.struck]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {transaction.title}
+        </Text>
+        <View style={styles.gap} />
+        <Text style={bodyStyle}>{transaction.subtitle}</Text>
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.end}>
+        <Text style={amountStyle}>{signedAmountText(transaction)}</Text>
+        <View style={styles.gap} />
+        <Text style={bodyStyle}>{transactionDateLabel(transaction, texts)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8, height: 8 },
+  fill: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Transaction } from '@/core/accounts/models/Transaction';
+import { transactionJson } from '@/core/accounts/testing/homeFixtures';
+import { TransactionTile } from '@/ui/accounts/TransactionTile';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+const renderTile = (overrides: Record<string, unknown> = {}) =>
+  renderWithProviders(
+    <TransactionTile transaction={Transaction.fromJson(transactionJson(overrides))} />,
+  );
+
+describe('TransactionTile', () => {
+  it('opens the details sheet with status, type, date, recipient and amount', async () => {
+    renderTile({
+      createdAt: '2024-03-10T15:05:00Z',
+      subTitle: 'Card payment',
+      title: 'Café Lumière',
+    });
+    fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
+
+    expect(await screen.findByText('Transaction details')).toBeOnTheScreen();
+    expect(screen.getByText('Validated')).toBeOnTheScreen();
+    expect(screen.getByText('Type:')).toBeOnTheScreen();
+    expect(screen.getAllByText('Card payment')).toHaveLength(2);
+    // A 24-hour clock: 15:05 stays 15:05.
+    expect(screen.getByText('10/03/2024, 15:05')).toBeOnTheScreen();
+    expect(screen.getByText('Recipient:')).toBeOnTheScreen();
+    expect(screen.getAllByText('-12.5 EUR')).toHaveLength(2);
+  });
+
+  it('closes the sheet with its close button', async () => {
+    renderTile();
+    fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
+    fireEvent.press(await screen.findByTestId('transaction-details-close'));
+    await waitFor(() => expect(screen.queryByText('Transaction details')).toBeNull());
+  });
+
+  it('does not strike a declined transaction through', () => {
+    renderTile({ status: 'DECLINED', title: 'Marché Bio' });
+    expect(screen.getByText('Marché Bio')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  const { colors } = AppTheme.light;
+  it.each([
+    ['APPROVED', 'Validated', colors.primary],
+    ['DECLINED', 'Declined', colors.error],
+    ['PENDING', 'In progress', '#F79E1B'],
+    ['REVERSED', 'Unknown', colors.onSurface],
+    ['RELEASED', 'Unknown', colors.onSurface],
+    ['PENDING_REVIEW', 'Unknown', colors.onSurface],
+    ['UNKNOWN', 'Unknown', colors.onSurface],
+    ['ABORTED', 'Unknown', colors.onSurface],
+  ])('names the status %s "%s" in its colour', async (status, text, color) => {
+    renderTile({ status });
+    fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
+    expect(await screen.findByText(text)).toHaveStyle({ color });
+  });
+
+  it('shows a credit with its plus sign in the primary colour', () => {
+    renderTile({ direction: 'CREDIT', amount: 20 });
+    expect(screen.getByText('+20 EUR')).toHaveStyle({ color: colors.primary });
+  });
+});

@@ -1,0 +1,55 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Transaction } from '@/core/accounts/models/Transaction';
+import { TransactionRow } from '@/ui/accounts/TransactionRow';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
+
+export interface TransactionsCardProps {
+  transactions: readonly Transaction[];
+  onSeeAll: () => void;
+}
+
+/** The account's recent transactions, all of them, with "See all" below. */
+export function TransactionsCard({ transactions, onSeeAll }: TransactionsCardProps) {
+  const theme = useAppTheme();
+  const texts = useAppTexts();
+  const titleStyle = useTextStyle('bodyMedium', { fontSize: 18, fontWeight: '700' });
+  const emptyStyle = useTextStyle('bodyMedium', { fontWeight: '700' });
+  const isEmpty = transactions.length === 0;
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.surfaceVariant }]}>
+      <Text style={titleStyle} accessibilityRole="header">
+        {texts.transactions}
+      </Text>
+      <View style={styles.titleGap} />
+      {isEmpty ? (
+        <Text style={[emptyStyle, styles.empty]}>{texts.please_make_payment}</Text>
+      ) : (
+        transactions.map((transaction, position) => (
+          <Fragment key={`${position}:${transaction.id}`}>
+            <TransactionRow transaction={transaction} />
+            <View style={styles.rowGap} />
+          </Fragment>
+        ))
+      )}
+      {isEmpty ? null : (
+        <View style={styles.centre}>
+          <TextLinkButton onPressed={onSeeAll} label={texts.see_all} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16 },
+  titleGap: { height: 24 },
+  rowGap: { height: 24 },
+  empty: { textAlign: 'center', marginVertical: 30 },
+  centre: { alignItems: 'center' },
+});

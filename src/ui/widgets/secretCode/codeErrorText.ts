@@ -1,0 +1,14 @@
+import type { AppTexts } from '@/l10n/AppTexts';
+import { CodeErrorType } from '@/core/auth/CodeErrorType';
+
+/** The text shown with a secret-code pad for its error. */
+export function codeErrorText(texts: AppTexts, type: CodeErrorType): string {
+  switch (type) {
+    case CodeErrorType.missing:
+      return texts.requiredField;
+    case CodeErrorType.invalid:
+      return texts.invalideCode;
+    default:
+      return texts.secretCodeNotEqual;
+  }
+}
