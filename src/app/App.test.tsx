@@ -6,7 +6,8 @@ import { useTheme } from 'react-native-paper';
 import { App } from '@/app/App';
 import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
 import { AppRouter } from '@/core/navigation/AppRouter';
-import type { RouteDefinition } from '@/core/navigation/RouteTable';
+import type { ComponentType } from 'react';
+import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { ProviderScope } from '@/core/state/ProviderScope';
@@ -34,7 +35,7 @@ function Fragile() {
   );
 }
 
-function renderApp(screenOfSplash: RouteDefinition['screen']) {
+function renderApp(screenOfSplash: ComponentType<RouteScreenProps<'/splash'>>) {
   const systemUi = new SystemUiDouble();
   const crashReporter = new CrashReporterDouble();
   const container = new ProviderContainer({

@@ -1,28 +1,62 @@
-import type { RouteTable } from '@/core/navigation/RouteTable';
 import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
+import type { RoutePath } from '@/core/navigation/RouteMap';
+import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
+const routes = [
+  { path: '/splash', screen: SplashScreen },
+  { path: '/', screen: WelcomeScreen },
+  { path: '/signin', parent: '/', screen: SignInScreen },
+  { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+] as const satisfies readonly RouteDefinition[];
+
+const branches = [
+  { path: '/home', screen: HomeTabScreen },
+  { path: '/cards', screen: EmptyBranchScreen },
+  { path: '/documents', screen: EmptyBranchScreen },
+  { path: '/help', screen: EmptyBranchScreen },
+] as const;
+
+/** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
+type PendingPath =
+  | '/signup'
+  | '/kyc'
+  | '/processing'
+  | '/addressConfirm'
+  | '/addressConfirm/addressEdit'
+  | '/sub'
+  | '/statements'
+  | '/mainTransfer'
+  | '/sca'
+  | '/cardSettings'
+  | '/transactions'
+  | '/sourceOfFunds'
+  | '/profile'
+  | '/forgotPhone'
+  | '/forgotPhone/forgotSMS'
+  | '/forgotPhone/forgotSMS/forgotCode'
+  | '/requiredDocs'
+  | '/changeSub'
+  | '/opHome'
+  | '/opTransfer';
+
+type RoutedPath = (typeof routes)[number]['path'] | (typeof branches)[number]['path'];
+// Every path of the route map has a screen here, or is named as still to come (and not both).
+const everyPathRouted: [Exclude<RoutePath, RoutedPath | PendingPath>] extends [never]
+  ? [Extract<RoutedPath, PendingPath>] extends [never]
+    ? true
+    : Extract<RoutedPath, PendingPath>
+  : Exclude<RoutePath, RoutedPath | PendingPath> = true;
+void everyPathRouted;
+
 /** Every route of the app; screens move between each other only by these paths. */
 export const appRouteTable: RouteTable = {
   initialLocation: '/splash',
-  routes: [
-    { path: '/splash', screen: SplashScreen },
-    { path: '/', screen: WelcomeScreen },
-    { path: '/signin', parent: '/', screen: SignInScreen },
-    { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
-  ],
-  shell: {
-    screen: MainShellScreen,
-    branches: [
-      { path: '/home', screen: HomeTabScreen },
-      { path: '/cards', screen: EmptyBranchScreen },
-      { path: '/documents', screen: EmptyBranchScreen },
-      { path: '/help', screen: EmptyBranchScreen },
-    ],
-  },
+  routes,
+  shell: { screen: MainShellScreen, branches },
 };

@@ -1,4 +1,5 @@
 import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
@@ -10,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
  */
 export function renderRoutes(
   routes: readonly RouteDefinition[],
-  initialLocation: string,
+  initialLocation: RoutePath,
   container: ProviderContainer,
 ) {
   const router = new AppRouter({ initialLocation, routes });

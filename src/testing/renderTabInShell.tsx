@@ -1,19 +1,20 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppRouter } from '@/core/navigation/AppRouter';
-import type { RouteDefinition, RouteScreenProps, ShellScreenProps } from '@/core/navigation/RouteTable';
+import type { RoutePath } from '@/core/navigation/RouteMap';
+import type { RouteDefinition, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
 import { useRouter } from '@/core/navigation/useRouter';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-/** A pushed page that shows what it was given and pops with "Done". */
-export function StubPage({ extra }: RouteScreenProps<unknown>) {
+/** A pushed page that shows what it was given and pops with true on "Done". */
+export function StubPage({ extra }: { extra?: unknown }) {
   const router = useRouter();
   return (
     <View>
       <Text>{`Stub page ${JSON.stringify(extra)}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => router.pop(true)}>
+      <Pressable accessibilityRole="button" onPress={() => router.pop<'/sca'>(true)}>
         <Text>Done</Text>
       </Pressable>
     </View>
@@ -28,9 +29,9 @@ function BareShell({ children }: ShellScreenProps) {
 export function renderTabInShell(
   Tab: () => React.JSX.Element,
   container: ProviderContainer,
-  stubPaths: readonly string[] = [],
+  stubPaths: readonly RoutePath[] = [],
 ) {
-  const routes: RouteDefinition[] = stubPaths.map((path) => ({ path, screen: StubPage }));
+  const routes = stubPaths.map((path) => ({ path, screen: StubPage }) as RouteDefinition);
   const router = new AppRouter({
     initialLocation: '/home',
     routes,

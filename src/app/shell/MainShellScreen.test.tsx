@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-na
 
 import { urlLauncherProvider } from '@/core/platformProviders';
 import { AppRouter } from '@/core/navigation/AppRouter';
-import type { RouteScreenProps, ShellScreenProps } from '@/core/navigation/RouteTable';
+import type { ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
 import { useRouter } from '@/core/navigation/useRouter';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
@@ -20,15 +20,15 @@ const sandbox = sandboxForTests();
 afterEach(() => jest.useRealTimers());
 
 const page = (title: string) =>
-  function Page({ extra }: Partial<RouteScreenProps<unknown>>) {
+  function Page({ extra }: { extra?: unknown }) {
     const router = useRouter();
     return (
       <View>
         <Text>{extra === undefined ? title : `${title} ${JSON.stringify(extra)}`}</Text>
-        <Pressable accessibilityRole="button" onPress={() => router.pop(true)}>
+        <Pressable accessibilityRole="button" onPress={() => router.pop<'/changeSub'>(true)}>
           <Text>Pop with true</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => router.pop(false)}>
+        <Pressable accessibilityRole="button" onPress={() => router.pop<'/changeSub'>(false)}>
           <Text>Pop with false</Text>
         </Pressable>
       </View>
@@ -62,7 +62,7 @@ async function renderShell(options: { launcher?: UrlLauncherDouble } = {}) {
     ],
     shell: {
       screen: RecordingShell,
-      branches: ['/home', '/cards', '/documents', '/help'].map((path) => ({
+      branches: (['/home', '/cards', '/documents', '/help'] as const).map((path) => ({
         path,
         screen: page(`${path} page`),
       })),

@@ -98,7 +98,7 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
     {
       title: texts.changerDabonnement,
       onPress: () =>
-        void router.push<boolean>('/changeSub', false).then((changed) => {
+        void router.push('/changeSub', false).then((changed) => {
           if (changed === true) onSubscriptionChanged();
         }),
     },

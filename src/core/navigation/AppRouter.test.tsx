@@ -3,15 +3,22 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { aHome } from '@/core/accounts/testing/homeFixtures';
+import { LocalUser } from '@/core/models/LocalUser';
 import { AppRouter } from '@/core/navigation/AppRouter';
-import type { RouteScreenProps, RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
+import type { RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
 
 function page(title: string) {
-  return function Page({ extra }: Partial<RouteScreenProps<unknown>>) {
-    return <Text>{`${title}${extra === undefined ? '' : ` (${String(extra)})`}`}</Text>;
+  return function Page({ extra }: { extra?: unknown }) {
+    const shown = extra instanceof LocalUser ? extra.username : extra;
+    return <Text>{`${title}${typeof shown === 'string' ? ` (${shown})` : ''}`}</Text>;
   };
 }
+
+const camille = new LocalUser({ username: 'Camille', phoneNumber: '+33612345678' });
+const home = aHome();
+const sendMoney = { homes: [home], selectedHome: home };
 
 function NotesTab() {
   const [note, setNote] = useState('');
@@ -83,7 +90,7 @@ describe('AppRouter', () => {
     const router = renderRouter();
     await screen.findByText('Splash');
 
-    act(() => router.go('/signin/code', 'Camille'));
+    act(() => router.go('/signin/code', camille));
 
     expect(await screen.findByText('Code step (Camille)')).toBeOnTheScreen();
     expect(rootPaths(router)).toEqual(['/', '/signin', '/signin/code']);
@@ -96,14 +103,14 @@ describe('AppRouter', () => {
 
   it('resolves a push with the result the page pops with', async () => {
     const router = renderRouter();
-    act(() => router.go('/mainTransfer'));
+    act(() => router.go('/mainTransfer', sendMoney));
     let confirmed: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
-      confirmed = router.push<boolean>('/sca');
+      confirmed = router.push('/sca');
     });
     expect(await screen.findByText('Strong authentication')).toBeOnTheScreen();
 
-    act(() => router.pop(true));
+    act(() => router.pop<'/sca'>(true));
 
     await expect(confirmed).resolves.toBe(true);
     expect(router.location).toBe('/mainTransfer');
@@ -114,7 +121,7 @@ describe('AppRouter', () => {
     ['a go elsewhere', (router: AppRouter) => router.go('/')],
   ])('resolves a push with nothing when the page leaves by %s', async (_how, leave) => {
     const router = renderRouter();
-    act(() => router.go('/mainTransfer'));
+    act(() => router.go('/mainTransfer', sendMoney));
     let result: Promise<unknown> = Promise.resolve('not set');
     act(() => {
       result = router.push('/sca');
@@ -145,7 +152,7 @@ describe('AppRouter', () => {
     await screen.findByText('Home page');
 
     act(() => {
-      void router.push('/mainTransfer');
+      void router.push('/mainTransfer', sendMoney);
     });
 
     expect(await screen.findByText('Send money')).toBeOnTheScreen();

@@ -5,6 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type {
+  ExtraArgs,
+  PopArgs,
+  ResultOf,
+  RoutePath,
+} from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 
 /** Name of the tab shell on the root navigator; it has no path of its own. */
@@ -43,7 +49,7 @@ export class AppRouter {
   }
 
   /** The root state that shows `path` with its parents below it. */
-  stateFor(path: string, extra?: unknown): InitialState {
+  stateFor(path: RoutePath, extra?: unknown): InitialState {
     const shellIndex = this.branchIndex.get(path);
     if (shellIndex !== undefined) {
       return {
@@ -64,12 +70,13 @@ export class AppRouter {
   }
 
   /** Replaces the navigation stack with `path` (and its parents). */
-  go(path: string, extra?: unknown): void {
+  go<P extends RoutePath>(path: P, ...[extra]: ExtraArgs<P>): void {
     this.rootNavigatorKey.resetRoot(this.stateFor(path, extra));
   }
 
   /** Puts `path` on top of the root stack; resolves with the result the page pops with. */
-  push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
+  push<P extends RoutePath>(path: P, ...[extra]: ExtraArgs<P>): Promise<ResultOf<P> | undefined> {
+    type T = ResultOf<P>;
     this.definitionOf(path);
     pushCounter += 1;
     const pushId = `push-${pushCounter}`;
@@ -83,8 +90,11 @@ export class AppRouter {
     });
   }
 
-  /** Removes the top page; a pushed page hands `result` to its pusher. */
-  pop(result?: unknown): void {
+  /**
+   * Removes the top page. A pushed page hands a result to its pusher by naming its own route:
+   * `pop<'/sca'>(true)`.
+   */
+  pop<P extends RoutePath = never>(...[result]: PopArgs<P>): void {
     const pushId = (this.rootNavigatorKey.getCurrentRoute()?.params as RouteParams | undefined)
       ?.pushId;
     if (pushId) this.settle(pushId, result);
@@ -96,9 +106,9 @@ export class AppRouter {
   }
 
   /** The path of the page on top, or undefined before the navigator is ready. */
-  get location(): string | undefined {
+  get location(): RoutePath | undefined {
     return this.rootNavigatorKey.isReady()
-      ? this.rootNavigatorKey.getCurrentRoute()?.name
+      ? (this.rootNavigatorKey.getCurrentRoute()?.name as RoutePath | undefined)
       : undefined;
   }
 

@@ -1,19 +1,20 @@
 import type { ComponentType, ReactNode } from 'react';
 
-/** Props of a routed screen: the extra its caller passed with go or push. */
-export interface RouteScreenProps<E = undefined> {
-  readonly extra: E;
-}
+import type { RoutePath, RouteScreenProps } from '@/core/navigation/RouteMap';
+
+export type { RouteScreenProps } from '@/core/navigation/RouteMap';
 
 /** One route outside the tab shell, on the root navigator. */
-export interface RouteDefinition {
+export interface RouteDefinitionOf<P extends RoutePath> {
   /** Full path, as callers use it: "/signin/code". */
-  readonly path: string;
+  readonly path: P;
   /** Full path of the parent route, whose page lies below this one after a go. */
-  readonly parent?: string;
-  // Extras differ per route; each screen types its own.
-  readonly screen: ComponentType<RouteScreenProps<any>>;
+  readonly parent?: RoutePath;
+  readonly screen: ComponentType<RouteScreenProps<P>>;
 }
+
+/** A route of any path, its screen typed by the path's extra. */
+export type RouteDefinition = { [P in RoutePath]: RouteDefinitionOf<P> }[RoutePath];
 
 /** The tab shell's handle for its screen: the current branch and the switch between branches. */
 export interface NavigationShell {
@@ -29,7 +30,7 @@ export interface ShellScreenProps {
 }
 
 export interface ShellBranch {
-  readonly path: string;
+  readonly path: RoutePath;
   readonly screen: ComponentType;
 }
 
@@ -40,7 +41,7 @@ export interface ShellDefinition {
 }
 
 export interface RouteTable {
-  readonly initialLocation: string;
+  readonly initialLocation: RoutePath;
   readonly routes: readonly RouteDefinition[];
   readonly shell?: ShellDefinition;
 }

@@ -25,7 +25,8 @@ interface RoutedProps {
 
 /** The screen of a route, given the extra that came with its navigation params. */
 function routedScreen(definition: RouteDefinition): (props: RoutedProps) => React.JSX.Element {
-  const Screen = definition.screen;
+  // The extra came with the path it belongs to.
+  const Screen = definition.screen as ComponentType<{ extra: unknown }>;
   function Routed({ route }: RoutedProps) {
     return <Screen extra={route.params?.extra} />;
   }

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { LocalUser } from '@/core/models/LocalUser';
-import type { User } from '@/core/models/User';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -18,11 +17,11 @@ function page(name: string) {
   };
 }
 
-function Kyc({ extra }: RouteScreenProps<User>) {
+function Kyc({ extra }: RouteScreenProps<'/kyc'>) {
   return <Text>{`Identity check for ${extra.firstName}`}</Text>;
 }
 
-function ForgotPhone({ extra }: RouteScreenProps<string | null>) {
+function ForgotPhone({ extra }: RouteScreenProps<'/forgotPhone'>) {
   return <Text>{`Forgotten code for ${extra}`}</Text>;
 }
 

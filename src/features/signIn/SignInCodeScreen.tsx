@@ -6,7 +6,6 @@ import type { AppRouter } from '@/core/navigation/AppRouter';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { buildSettings } from '@/core/buildSettings';
-import type { LocalUser } from '@/core/models/LocalUser';
 import type { User } from '@/core/models/User';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
 import { authenticateWithBiometrics } from '@/core/auth/authenticateWithBiometrics';
@@ -31,7 +30,7 @@ const facePicture = require('@assets/face.png');
  * "/signin/code": the secret code for the remembered number, or the device-owner check when a
  * code is remembered for it. The route's `LocalUser` is required.
  */
-export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<LocalUser>) {
+export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin/code'>) {
   const texts = useAppTexts();
   const router = useRouter();
   const controller = useProvider(signInCodeControllerProvider);

@@ -11,7 +11,7 @@ import { renderRoutes } from '@/testing/renderRoutes';
 
 const sandbox = sandboxForTests();
 
-function CodeStep({ extra }: RouteScreenProps<LocalUser>) {
+function CodeStep({ extra }: RouteScreenProps<'/signin/code'>) {
   return <Text>{`Code step: ${JSON.stringify(extra.toJson())}`}</Text>;
 }
 

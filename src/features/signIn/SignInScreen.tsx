@@ -26,7 +26,7 @@ const cardPicture = require('@assets/creditCard.png');
 const cardSize = { width: 240, height: 152 };
 
 /** "/signin": the mobile number, checked for an account before the secret code. */
-export function SignInScreen(_props: RouteScreenProps) {
+export function SignInScreen(_props: RouteScreenProps<'/signin'>) {
   const texts = useAppTexts();
   const router = useRouter();
   const controller = useProvider(signInControllerProvider);

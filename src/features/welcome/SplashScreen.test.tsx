@@ -10,7 +10,7 @@ import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 
-function CodeStep({ extra }: RouteScreenProps<LocalUser>) {
+function CodeStep({ extra }: RouteScreenProps<'/signin/code'>) {
   return <Text>{`Code step for ${extra.phoneNumber}`}</Text>;
 }
 

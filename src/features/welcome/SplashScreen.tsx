@@ -12,7 +12,7 @@ const launcherPicture = require('@assets/ic_launcher.png');
  * Shown while the app decides where a fresh start leads: the secret code of the remembered
  * sign-in, or the welcome screen.
  */
-export function SplashScreen(_props: RouteScreenProps) {
+export function SplashScreen(_props: RouteScreenProps<'/splash'>) {
   const router = useRouter();
   const localStorage = useProvider(localStorageProvider);
 

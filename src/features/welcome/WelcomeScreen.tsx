@@ -19,7 +19,7 @@ const slidePictures = [
 ];
 
 /** "/": the product in three slides, and the two ways in. */
-export function WelcomeScreen(_props: RouteScreenProps) {
+export function WelcomeScreen(_props: RouteScreenProps<'/'>) {
   const texts = useAppTexts();
   const router = useRouter();
   const [pageController] = useState(() => new PageController(0));

@@ -1,0 +1,76 @@
+import type { CardModel } from '@/core/accounts/models/CardModel';
+import type { Home } from '@/core/accounts/models/Home';
+import type { DateTime } from '@/core/models/DateTime';
+import type { LocalUser } from '@/core/models/LocalUser';
+import type { User } from '@/core/models/User';
+
+/** What a route takes from its caller (`extra`), and what it pops with when pushed (`result`). */
+export interface Route<Extra = undefined, Result = undefined> {
+  readonly extra: Extra;
+  readonly result: Result;
+}
+
+/** The accounts a transfer form opens on. */
+export interface TransferFormExtra {
+  readonly homes: readonly Home[];
+  readonly selectedHome: Home;
+}
+
+/**
+ * Every path of the app with its extra and result. Screens, `go`, `push` and `pop` are typed
+ * from it, so a wrong extra or result does not compile.
+ */
+export interface RouteMap {
+  '/splash': Route;
+  '/': Route;
+  '/signin': Route;
+  '/signin/code': Route<LocalUser>;
+  '/signup': Route;
+  '/kyc': Route<User>;
+  '/processing': Route;
+  '/addressConfirm': Route;
+  '/addressConfirm/addressEdit': Route<{ readonly user: User; readonly shouldPop: boolean }>;
+  '/sub': Route;
+  '/home': Route;
+  '/cards': Route;
+  '/documents': Route;
+  '/help': Route;
+  '/statements': Route<{ readonly ledgerId: string; readonly startingDate: DateTime }>;
+  '/mainTransfer': Route<TransferFormExtra>;
+  /** Pops with true once the operation is confirmed. */
+  '/sca': Route<undefined, boolean>;
+  '/cardSettings': Route<CardModel>;
+  /** The ledger id. */
+  '/transactions': Route<string>;
+  '/sourceOfFunds': Route<User>;
+  '/profile': Route<User | null>;
+  /** The phone number to start from, or none. */
+  '/forgotPhone': Route<string | null>;
+  '/forgotPhone/forgotSMS': Route;
+  '/forgotPhone/forgotSMS/forgotCode': Route<string>;
+  /** The kind of document asked for, by its member name. */
+  '/requiredDocs': Route<'PROOF_OF_ADDRESS'>;
+  /** Pops with true when the plan was changed. */
+  '/changeSub': Route<boolean, boolean>;
+  '/opHome': Route;
+  '/opTransfer': Route<TransferFormExtra>;
+}
+
+export type RoutePath = keyof RouteMap;
+export type ExtraOf<P extends RoutePath> = RouteMap[P]['extra'];
+export type ResultOf<P extends RoutePath> = RouteMap[P]['result'];
+
+/** The extra argument of `go` and `push`: left out where the route takes none. */
+export type ExtraArgs<P extends RoutePath> = P extends RoutePath
+  ? undefined extends ExtraOf<P>
+    ? [extra?: ExtraOf<P>]
+    : [extra: ExtraOf<P>]
+  : never;
+
+/** The result argument of `pop`: none unless the route that pops is named. */
+export type PopArgs<P extends RoutePath> = [P] extends [never] ? [] : [result: ResultOf<P>];
+
+/** Props of a routed screen: the extra its caller passed with go or push. */
+export interface RouteScreenProps<P extends RoutePath> {
+  readonly extra: ExtraOf<P>;
+}
