@@ -27,7 +27,7 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   const router = useRouter();
   const texts = useAppTexts();
   const controller = useProvider(homeControllerProvider);
-  const { user } = useProviderState(homeControllerProvider);
+  const user = useProviderState(homeControllerProvider, (state) => state.user);
   const appInfo = useProvider(appInfoProvider);
   const urlLauncher = useProvider(urlLauncherProvider);
   const [version, setVersion] = useState<string | null>(null);

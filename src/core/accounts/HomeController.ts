@@ -89,21 +89,19 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
 }
 
 /**
- * The signed-in area's one `HomeController`, dropped as soon as no screen watches it. It starts
- * loading the user and the homes as it is made.
+ * The signed-in area's one `HomeController`, dropped as soon as no screen watches it. The first
+ * watch starts loading the user and the homes.
  */
 export const homeControllerProvider: Provider<HomeController> = createProvider(
   'homeController',
-  (ref) => {
-    const controller = new HomeController(
-      ref.read(homeApiProvider),
-      ref.read(userRepositoryProvider),
-    );
-    void controller.loadUser();
-    void controller.loadHomes();
-    return controller;
+  (ref) => new HomeController(ref.read(homeApiProvider), ref.read(userRepositoryProvider)),
+  {
+    autoDispose: true,
+    start: (controller) => {
+      void controller.loadUser();
+      void controller.loadHomes();
+    },
   },
-  { autoDispose: true },
 );
 
 /** The retry of the error views of the signed-in area: a full reload of the homes and the user. */

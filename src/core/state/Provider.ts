@@ -12,21 +12,33 @@ export interface ProviderRef {
  */
 export interface Provider<T> {
   readonly name: string;
+  /** Builds the value; it starts no work (requests, timers): that belongs in `start`. */
   readonly create: (ref: ProviderRef) => T;
   readonly autoDispose: boolean;
+  start?(value: T): void;
 }
 
-export interface ProviderOptions {
+export interface ProviderOptions<T> {
   /** Drop the value once the last watcher leaves (screens' controllers). Defaults to false. */
   readonly autoDispose?: boolean;
+  /**
+   * Runs once per value, when it is first watched (from a screen's effect, never during a
+   * render): the place for a controller's first loads.
+   */
+  readonly start?: (value: T) => void;
 }
 
 export function createProvider<T>(
   name: string,
   create: (ref: ProviderRef) => T,
-  options: ProviderOptions = {},
+  options: ProviderOptions<T> = {},
 ): Provider<T> {
-  return Object.freeze({ name, create, autoDispose: options.autoDispose ?? false });
+  return Object.freeze({
+    name,
+    create,
+    autoDispose: options.autoDispose ?? false,
+    start: options.start,
+  });
 }
 
 /** Replaces a provider's factory in one container, for tests and stand-ins. */

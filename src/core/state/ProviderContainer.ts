@@ -3,6 +3,8 @@ import type { Provider, ProviderOverride, ProviderRef } from '@/core/state/Provi
 interface Entry {
   readonly value: unknown;
   watchers: number;
+  /** Whether the provider's `start` ran for this value. */
+  started: boolean;
   readonly disposers: (() => void)[];
   /** Providers this entry read while it was built; released when it goes. */
   readonly dependencies: Set<Provider<unknown>>;
@@ -37,6 +39,20 @@ export class ProviderContainer {
     return this.entryOf(provider).value as T;
   }
 
+  /**
+   * The provider's value for a render, built now if it does not exist yet. An auto-dispose value
+   * built here that nothing watches by the next turn is dropped again, so a render that is
+   * never shown leaves nothing behind (and, having no watcher, never started any work).
+   */
+  readInRender<T>(provider: Provider<T>): T {
+    const existed = this.entries.has(provider as Provider<unknown>);
+    const entry = this.entryOf(provider);
+    if (!existed && provider.autoDispose) {
+      setTimeout(() => this.disposeIfUnwatched(provider as Provider<unknown>, entry), 0);
+    }
+    return entry.value as T;
+  }
+
   /** Whether the provider currently holds a value. */
   exists(provider: Provider<unknown>): boolean {
     return this.entries.has(provider);
@@ -45,11 +61,16 @@ export class ProviderContainer {
   /**
    * Marks the provider as watched and returns its value with a release function. An
    * auto-dispose value is dropped shortly after its last watcher releases it, so a watcher that
-   * leaves and comes back within the same turn (a remount) keeps the same value.
+   * leaves and comes back within the same turn (a remount) keeps the same value. The first watch
+   * of a value runs the provider's `start`.
    */
   watch<T>(provider: Provider<T>): { value: T; release: () => void } {
     const entry = this.entryOf(provider);
     entry.watchers += 1;
+    if (!entry.started) {
+      entry.started = true;
+      provider.start?.(entry.value as T);
+    }
     let released = false;
     return {
       value: entry.value as T,
@@ -106,7 +127,13 @@ export class ProviderContainer {
     try {
       const create = this.overrides.get(provider as Provider<unknown>) ?? provider.create;
       const value = create(ref);
-      const entry: Entry = { value, watchers: 0, disposers: [...disposers], dependencies };
+      const entry: Entry = {
+        value,
+        watchers: 0,
+        started: false,
+        disposers: [...disposers],
+        dependencies,
+      };
       entry.disposers.push(...releases);
       // Later onDispose calls (from async set-up) land on the entry too.
       ref.onDispose = (callback) => entry.disposers.push(callback);

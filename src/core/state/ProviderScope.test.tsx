@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
@@ -8,6 +8,7 @@ import { createProvider } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import {
   ProviderScope,
+  useController,
   useProvider,
   useProviderState,
   useUiEvents,
@@ -110,4 +111,138 @@ describe('provider bindings', () => {
     expect(controller.state.count).toBe(0);
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('useController gives the state, the controller and its events in one call', () => {
+    const container = new ProviderContainer();
+    const received: UiEvent[] = [];
+    function Screen() {
+      const [{ count }, controller] = useController(counterProvider, (event) =>
+        received.push(event),
+      );
+      return (
+        <Pressable accessibilityRole="button" onPress={() => controller.increment()}>
+          <Text>{`Count ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <ProviderScope container={container}>
+        <Screen />
+      </ProviderScope>,
+    );
+    const event = new SuccessEvent();
+
+    fireEvent.press(screen.getByText('Count 0'));
+    act(() => container.read(counterProvider).send(event));
+
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+    expect(received).toEqual([event]);
+  });
 });
+
+describe('selected state', () => {
+  interface Pair {
+    readonly left: number;
+    readonly right: number;
+  }
+  class PairController extends Controller<Pair> {
+    constructor() {
+      super({ left: 0, right: 0 });
+    }
+    bump(side: keyof Pair) {
+      this.state = { ...this.state, [side]: this.state[side] + 1 };
+    }
+  }
+  const pairProvider = createProvider('pair', () => new PairController(), { autoDispose: true });
+
+  it('re-renders a watcher only when the part it selected changes', () => {
+    const container = new ProviderContainer();
+    let renders = 0;
+    function LeftOnly() {
+      const left = useProviderState(pairProvider, (pair) => pair.left);
+      return <Text>{`Left ${left}`}</Text>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Profiler id="left" onRender={() => (renders += 1)}>
+          <LeftOnly />
+        </Profiler>
+      </ProviderScope>,
+    );
+    const controller = container.read(pairProvider);
+    const rendersAtStart = renders;
+
+    act(() => controller.bump('right'));
+    act(() => controller.bump('right'));
+    expect(renders).toBe(rendersAtStart);
+
+    act(() => controller.bump('left'));
+    expect(screen.getByText('Left 1')).toBeOnTheScreen();
+    expect(renders).toBe(rendersAtStart + 1);
+  });
+});
+
+describe('work starts when a value is watched, not when a render reads it', () => {
+  class Loader extends Controller<{ loads: number }> {
+    constructor() {
+      super({ loads: 0 });
+    }
+    load() {
+      this.state = { loads: this.state.loads + 1 };
+    }
+  }
+  const built: Loader[] = [];
+  const loaderProvider = createProvider(
+    'loader',
+    () => {
+      const loader = new Loader();
+      built.push(loader);
+      return loader;
+    },
+    { autoDispose: true, start: (loader) => loader.load() },
+  );
+  beforeEach(() => {
+    built.length = 0;
+  });
+
+  it('starts a shown screen\'s controller once', () => {
+    const container = new ProviderContainer();
+    function Screen() {
+      const [{ loads }] = useController(loaderProvider);
+      return <Text>{`Loads ${loads}`}</Text>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Screen />
+        <Screen />
+      </ProviderScope>,
+    );
+
+    expect(screen.getAllByText('Loads 1')).toHaveLength(2);
+    expect(built).toHaveLength(1);
+  });
+
+  it('drops, unstarted, a value read by a render that was never shown', async () => {
+    const container = new ProviderContainer();
+    function Broken(): never {
+      useProvider(loaderProvider);
+      throw new Error('render failed');
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <ProviderScope container={container}>
+          <Broken />
+        </ProviderScope>,
+      ),
+    ).toThrow('render failed');
+    quiet.mockRestore();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+    expect(built).toHaveLength(1);
+    expect(built[0].state.loads).toBe(0);
+    expect(built[0].mounted).toBe(false);
+    expect(container.exists(loaderProvider)).toBe(false);
+  });
+});
+

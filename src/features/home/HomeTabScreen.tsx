@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/navigation/useRouter';
-import { useContainer, useProvider, useProviderState } from '@/core/state/ProviderScope';
+import { useContainer, useController } from '@/core/state/ProviderScope';
 import { HomeAccountsView } from '@/ui/accounts/HomeAccountsView';
 import { homeControllerProvider, retryHomeData } from '@/core/accounts/HomeController';
 import type { Home } from '@/core/accounts/models/Home';
@@ -14,8 +14,7 @@ export function HomeTabScreen() {
   const container = useContainer();
   const router = useRouter();
   const texts = useAppTexts();
-  const controller = useProvider(homeControllerProvider);
-  const state = useProviderState(homeControllerProvider);
+  const [state, controller] = useController(homeControllerProvider);
 
   if (state.isHomeLoading) {
     return (

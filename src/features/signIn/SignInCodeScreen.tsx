@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { buildSettings } from '@/core/buildSettings';
 import type { User } from '@/core/models/User';
-import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
+import { useController, useProvider } from '@/core/state/ProviderScope';
 import { authenticateWithBiometrics } from '@/core/auth/authenticateWithBiometrics';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
 import { AppLogo } from '@/ui/widgets/AppLogo';
@@ -33,8 +33,9 @@ const facePicture = require('@assets/face.png');
 export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin/code'>) {
   const texts = useAppTexts();
   const router = useRouter();
-  const controller = useProvider(signInCodeControllerProvider);
-  const state = useProviderState(signInCodeControllerProvider);
+  const [state, controller] = useController(signInCodeControllerProvider, (event) => {
+    if (event instanceof SignedInEvent) goAfterSignIn(router, event.user);
+  });
   const appInfo = useProvider(appInfoProvider);
   const biometrics = useProvider(biometricsProvider);
   const [version, setVersion] = useState<string | null>(null);
@@ -69,10 +70,6 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
       isShown = false;
     };
   }, [appInfo, biometrics, controller, localUser]);
-
-  useUiEvents(controller.events, (event) => {
-    if (event instanceof SignedInEvent) goAfterSignIn(router, event.user);
-  });
 
   if (state.isLoading) {
     return (

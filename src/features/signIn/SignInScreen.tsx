@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
+import { useController } from '@/core/state/ProviderScope';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { FadingPicture } from '@/ui/widgets/FadingPicture';
 import { PhoneAcceptedEvent, SignInAccountNotFoundEvent } from '@/features/signIn/SignInEvent';
@@ -29,12 +29,9 @@ const cardSize = { width: 240, height: 152 };
 export function SignInScreen(_props: RouteScreenProps<'/signin'>) {
   const texts = useAppTexts();
   const router = useRouter();
-  const controller = useProvider(signInControllerProvider);
-  const state = useProviderState(signInControllerProvider);
   const [phoneText, setPhoneText] = useState('');
   const [isAccountMissingShown, setAccountMissingShown] = useState(false);
-
-  useUiEvents(controller.events, (event) => {
+  const [state, controller] = useController(signInControllerProvider, (event) => {
     if (event instanceof SignInAccountNotFoundEvent) setAccountMissingShown(true);
     else if (event instanceof PhoneAcceptedEvent) void router.push('/signin/code', event.localUser);
   });
