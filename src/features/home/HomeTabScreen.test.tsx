@@ -1,7 +1,6 @@
 import { newCustomerPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { homeControllerProvider } from '@/core/accounts/HomeController';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
@@ -70,10 +69,9 @@ describe('HomeTabScreen', () => {
     fireEvent.press(screen.getByTestId('account-dot-0'));
     expect(isSelected('Main')).toBe(true);
 
-    // The pages are as wide as the window.
-    const { width } = Dimensions.get('window');
-    fireEvent(screen.getByTestId('account-pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    // The platform's pager settles on the second page.
+    fireEvent(screen.getByTestId('account-pager'), 'pageSelected', {
+      nativeEvent: { position: 1 },
     });
     expect(isSelected('Savings')).toBe(true);
     expect(screen.getByTestId('account-dot-0')).not.toBeSelected();

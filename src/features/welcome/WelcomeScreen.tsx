@@ -5,9 +5,9 @@ import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { PageController } from '@/features/welcome/components/PageController';
-import { SlidePager } from '@/features/welcome/components/SlidePager';
 import { WelcomePageIndicator } from '@/features/welcome/components/WelcomePageIndicator';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { Pager } from '@/ui/widgets/pager/Pager';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { WelcomeSlide } from '@/ui/widgets/WelcomeSlide';
@@ -23,6 +23,7 @@ export function WelcomeScreen(_props: RouteScreenProps<'/'>) {
   const texts = useAppTexts();
   const router = useRouter();
   const [pageController] = useState(() => new PageController(0));
+  const [page, setPage] = useState(0);
 
   const slides = [
     [texts.laScurit, texts.nousInvestissonsConstammentDansLesTechnologiesDePointePourGarantir],
@@ -38,11 +39,16 @@ export function WelcomeScreen(_props: RouteScreenProps<'/'>) {
       <AppLogo />
       <View style={styles.gap} />
       <View style={styles.pager}>
-        <SlidePager controller={pageController}>
+        <Pager
+          index={page}
+          onIndexChange={setPage}
+          onPageScroll={(position) => pageController.setPage(position)}
+          testID="slide-pager"
+        >
           {slides.map(([title, text], index) => (
             <WelcomeSlide key={title} image={slidePictures[index]} title={title} text={text} />
           ))}
-        </SlidePager>
+        </Pager>
       </View>
       <View style={styles.gap} />
       <WelcomePageIndicator controller={pageController} count={slides.length} />

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Home } from '@/core/accounts/models/Home';
 import { AccountDots } from '@/ui/accounts/AccountDots';
-import { AccountPager } from '@/ui/accounts/AccountPager';
 import { HomeAccountPage } from '@/ui/accounts/HomeAccountPage';
 import { LedgerTabBar } from '@/ui/accounts/LedgerTabBar';
-import type { Home } from '@/core/accounts/models/Home';
-import { selectTab, useTabIndex } from '@/ui/widgets/useTabIndex';
-import { useTabController } from '@/ui/widgets/useTabController';
+import { Pager } from '@/ui/widgets/pager/Pager';
 
 export interface HomeAccountsViewProps {
   /** Not empty. */
@@ -19,7 +17,7 @@ export interface HomeAccountsViewProps {
 
 /**
  * The accounts carousel: the balance cards, one dot per account, and under them the selected
- * account's page. Card, dot and page follow one tab controller.
+ * account's page. Card, dot and page show one selected index.
  */
 export function HomeAccountsView({
   homes,
@@ -27,39 +25,30 @@ export function HomeAccountsView({
   onMakeTransfer,
   onSeeAll,
 }: HomeAccountsViewProps) {
-  // A refresh may bring another number of accounts: the controller is then made anew on the
-  // account that was selected, or on the last one when the list got shorter.
-  const [lastIndex, setLastIndex] = useState(0);
-  const controller = useTabController(homes.length, lastIndex);
-  const index = useTabIndex(controller);
-  useEffect(() => {
-    const remember = () => setLastIndex(controller.index);
-    controller.addListener(remember);
-    return () => controller.removeListener(remember);
-  }, [controller]);
+  const [selected, setSelected] = useState(0);
+  // A refresh may bring fewer accounts: the last one is then selected.
+  const index = Math.min(selected, homes.length - 1);
+  const select = (next: number) => {
+    if (next >= 0 && next < homes.length) setSelected(next);
+  };
 
   return (
     <View style={styles.column}>
       <View style={styles.topGap} />
-      <LedgerTabBar homes={homes} controller={controller} />
+      <LedgerTabBar homes={homes} index={index} onIndexChange={select} />
       <View style={styles.dotsGap} />
-      <AccountDots
-        count={homes.length}
-        activeIndex={index}
-        onSelect={(dot) => selectTab(controller, dot)}
-      />
-      <AccountPager
-        homes={homes}
-        controller={controller}
-        renderPage={(home) => (
+      <AccountDots count={homes.length} activeIndex={index} onSelect={select} />
+      <Pager index={index} onIndexChange={select} testID="account-pager">
+        {homes.map((home, position) => (
           <HomeAccountPage
+            key={`${position}:${home.ledger.id}`}
             home={home}
             onRefresh={onRefresh}
             onMakeTransfer={() => onMakeTransfer(home)}
             onSeeAll={() => onSeeAll(home)}
           />
-        )}
-      />
+        ))}
+      </Pager>
     </View>
   );
 }

@@ -4,22 +4,21 @@ import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { buildLedgerTab, LEDGER_TAB_GAP } from '@/ui/accounts/buildLedgerTab';
 import { LEDGER_CARD_WIDTH } from '@/ui/accounts/LedgerCard';
 import type { Home } from '@/core/accounts/models/Home';
-import { selectTab, useTabIndex } from '@/ui/widgets/useTabIndex';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import type { TabController } from '@/ui/widgets/TabController';
 
 export interface LedgerTabBarProps {
   homes: readonly Home[];
-  /** One tab per home; a tap on a card selects its tab. */
-  controller: TabController;
+  /** The selected home. */
+  index: number;
+  /** A tap on a card asks for its home. */
+  onIndexChange: (index: number) => void;
 }
 
 const TAB_SPAN = LEDGER_CARD_WIDTH + 2 * LEDGER_TAB_GAP;
 
 /** The accounts' balance cards in a row that scrolls sideways, start-aligned, the selected one dark. */
-export function LedgerTabBar({ homes, controller }: LedgerTabBarProps) {
+export function LedgerTabBar({ homes, index, onIndexChange }: LedgerTabBarProps) {
   const texts = useAppTexts();
-  const index = useTabIndex(controller);
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
 
@@ -40,7 +39,7 @@ export function LedgerTabBar({ homes, controller }: LedgerTabBarProps) {
       style={styles.bar}
     >
       {homes.map((home, position) =>
-        buildLedgerTab(home, position, index, (tab) => selectTab(controller, tab), texts),
+        buildLedgerTab(home, position, index, onIndexChange, texts),
       )}
     </ScrollView>
   );

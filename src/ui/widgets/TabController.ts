@@ -1,16 +1,17 @@
+import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
+
 /**
  * The selected tab of a row of tabs (or of offers). Listeners hear of every change of index;
  * whoever creates a controller disposes of it.
  */
-export class TabController {
+export class TabController extends ChangeNotifier {
   private current: number;
-  private listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(
     readonly length: number,
     initialIndex = 0,
   ) {
+    super();
     if (!Number.isInteger(length) || length < 0) throw new RangeError(`Bad tab count ${length}`);
     this.current = length === 0 ? 0 : Math.min(Math.max(0, initialIndex), length - 1);
   }
@@ -24,25 +25,8 @@ export class TabController {
     if (!Number.isInteger(value) || value < 0 || value >= this.length) {
       throw new RangeError(`Tab ${value} is not one of ${this.length}`);
     }
-    if (this.disposed || value === this.current) return;
+    if (this.isDisposed || value === this.current) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.notifyListeners();
   }
 }

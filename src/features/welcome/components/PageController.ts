@@ -1,13 +1,15 @@
+import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
+
 /**
  * The position of a pager, as a page number that runs between two pages while a swipe is
  * under way (1.5 is halfway from the second page to the third). The pager writes it; the page
  * indicator follows it.
  */
-export class PageController {
+export class PageController extends ChangeNotifier {
   private current: number;
-  private readonly listeners = new Set<() => void>();
 
   constructor(initialPage = 0) {
+    super();
     this.current = initialPage;
   }
 
@@ -15,19 +17,10 @@ export class PageController {
     return this.current;
   }
 
-  /** Called by the pager as it moves. */
+  /** Called as the pager moves. */
   setPage(value: number): void {
     if (value === this.current) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getPage = (): number => this.current;
 }

@@ -1,11 +1,10 @@
-import { useSyncExternalStore } from 'react';
-
 import type { PageController } from '@/features/welcome/components/PageController';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { cssToArgb } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
 import { DotShapes } from '@/ui/widgets/pageIndicator/DotShapes';
+import { useListenable } from '@/ui/widgets/ChangeNotifier';
 import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
 
 const size = 8;
@@ -23,7 +22,7 @@ export interface WelcomePageIndicatorProps {
  */
 export function WelcomePageIndicator({ controller, count }: WelcomePageIndicatorProps) {
   const theme = useAppTheme();
-  const page = useSyncExternalStore(controller.subscribe, controller.getPage, controller.getPage);
+  const page = useListenable(controller, () => controller.page);
   const index = Math.min(Math.max(Math.floor(page), 0), count - 1);
   const width = count * size + (count - 1) * space;
   const shapes = paint(

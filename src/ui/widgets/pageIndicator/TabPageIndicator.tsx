@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { cssToArgb } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
 import { DotShapes } from '@/ui/widgets/pageIndicator/DotShapes';
 import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
+import { useListenable } from '@/ui/widgets/ChangeNotifier';
 import type { TabController } from '@/ui/widgets/TabController';
 
 export interface TabPageIndicatorProps {
@@ -43,14 +42,7 @@ export function TabPageIndicator({
 }: TabPageIndicatorProps) {
   const theme = useAppTheme();
   // Starts from the controller's own index, so a chooser opened on its third offer shows it.
-  const [index, setIndex] = useState(controller.index);
-
-  useEffect(() => {
-    const onTabChanged = () => setIndex(controller.index);
-    onTabChanged();
-    controller.addListener(onTabChanged);
-    return () => controller.removeListener(onTabChanged);
-  }, [controller]);
+  const index = useListenable(controller, () => controller.index);
 
   const paint = createDotsPainter(layout);
   const width = count > 0 ? count * size + (count - 1) * space : 0;
@@ -64,7 +56,7 @@ export function TabPageIndicator({
       scale,
       dropHeight,
     },
-    controller.index,
+    index,
     index,
   );
 

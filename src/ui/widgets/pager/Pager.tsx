@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,31 +8,31 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Home } from '@/core/accounts/models/Home';
-import { selectTab, useTabIndex } from '@/ui/widgets/useTabIndex';
-import type { TabController } from '@/ui/widgets/TabController';
-
-export interface AccountPagerProps {
-  homes: readonly Home[];
-  controller: TabController;
-  renderPage: (home: Home, position: number) => ReactNode;
-}
+import type { PagerProps } from '@/ui/widgets/pager/PagerProps';
 
 /**
- * One full-width page per home, swiped sideways. A swipe selects the controller's tab, and a
- * tab selected elsewhere (a card, a dot) scrolls its page into view.
+ * Full-width pages swiped sideways. Off a device it is a paging scroll view; the device uses
+ * the platform's pager.
  */
-export function AccountPager({ homes, controller, renderPage }: AccountPagerProps) {
+export function Pager({
+  index,
+  onIndexChange,
+  onPageScroll,
+  scrollEnabled = true,
+  children,
+  testID,
+}: PagerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const index = useTabIndex(controller);
   const scroll = useRef<ScrollView>(null);
   /** The page the scroll view rests on. */
-  const shownPage = useRef(0);
+  const shownPage = useRef(index);
   /** The page a scroll started here is heading to; scroll events on the way are not swipes. */
   const target = useRef<number | null>(null);
+  const latestIndex = useRef(index);
 
   useEffect(() => {
+    latestIndex.current = index;
     if (shownPage.current === index) return;
     target.current = index;
     scroll.current?.scrollTo({ x: index * width, animated: true });
@@ -46,12 +46,16 @@ export function AccountPager({ homes, controller, renderPage }: AccountPagerProp
       target.current = null;
     }
     shownPage.current = page;
-    if (page !== controller.index) selectTab(controller, page);
+    if (page !== latestIndex.current) {
+      latestIndex.current = page;
+      onIndexChange(page);
+    }
   };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(event.nativeEvent.contentOffset.x);
-
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (width > 0) onPageScroll?.(x / width);
+    settle(x);
+  };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A swipe that ends the scroll overrides a scroll that was on its way elsewhere.
     target.current = null;
@@ -63,8 +67,10 @@ export function AccountPager({ homes, controller, renderPage }: AccountPagerProp
       ref={scroll}
       horizontal
       pagingEnabled
+      scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
+      contentOffset={{ x: index * width, y: 0 }}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onLayout={(event) => {
@@ -74,16 +80,16 @@ export function AccountPager({ homes, controller, renderPage }: AccountPagerProp
           shownPage.current = -1;
         }
       }}
-      style={styles.pager}
-      testID="account-pager"
+      style={styles.fill}
+      testID={testID}
     >
-      {homes.map((home, position) => (
-        <View key={`${position}:${home.ledger.id}`} style={{ width }}>
-          {renderPage(home, position)}
+      {Children.toArray(children).map((child, position) => (
+        <View key={isValidElement(child) && child.key !== null ? child.key : position} style={{ width }}>
+          {child}
         </View>
       ))}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,44 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+/** Something that tells its listeners when it changed: the shape of the imperative controllers. */
+export interface Listenable {
+  /** Calls `listener` after every change; the returned function removes it. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A `Listenable` whose owner calls `notifyListeners` on a change and `dispose` at the end. */
+export class ChangeNotifier implements Listenable {
+  private listeners = new Set<() => void>();
+  private disposed = false;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    if (this.disposed) return () => undefined;
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  protected get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** What `read` gives of a listenable; the caller re-renders whenever that changes. */
+export function useListenable<T>(listenable: Listenable, read: () => T): T {
+  const subscribe = useCallback((onChange: () => void) => listenable.subscribe(onChange), [listenable]);
+  return useSyncExternalStore(subscribe, read, read);
+}
