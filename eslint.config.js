@@ -1,6 +1,37 @@
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers: a feature never reaches into another feature, and what lies below the features
+// (core, ui, l10n, platform) never reaches up into them or into the app's composition.
+const layerZones = [
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`],
+    message: 'A feature does not import another feature: move what both need to core or ui.',
+  })),
+  {
+    target: ['./src/core', './src/ui', './src/l10n', './src/platform'],
+    from: ['./src/app', './src/features'],
+    message: 'Lower layers do not import the app or the features.',
+  },
+];
+
+// App code never imports the test kit; tests and the kit itself may.
+const testKitZone = {
+  target: './src',
+  from: './src/**/testing/**',
+  message: 'App code does not import test helpers.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +47,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-cycle': 'error',
@@ -32,6 +69,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Command-line tools and the sandbox print to the terminal.

@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = join(__dirname, '..');
+// The project's own lint configuration, handed over as it is (jest cannot load it by itself).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+
+/** The layer rule's messages for `code` if it lived at `file`. */
+async function layerErrors(file: string, code: string): Promise<string[]> {
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    // The cycle check needs the file on disk; the planted file is not.
+    overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+  });
+  const [result] = await eslint.lintText(code, {
+    filePath: join(root, file),
+  });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('layer boundaries in lint', () => {
+  it.each([
+    [
+      'a feature importing another feature',
+      'src/features/signIn/Planted.ts',
+      "import { HomeTabScreen } from '@/features/home/HomeTabScreen';",
+      /another feature/,
+    ],
+    [
+      'the same through a relative path',
+      'src/features/signIn/Planted.ts',
+      "import { HomeTabScreen } from '../home/HomeTabScreen';",
+      /another feature/,
+    ],
+    [
+      'core importing the app',
+      'src/core/Planted.ts',
+      "import { appRouteTable } from '@/app/routes';",
+      /Lower layers/,
+    ],
+    [
+      'ui importing a feature',
+      'src/ui/Planted.ts',
+      "import { SignInScreen } from '@/features/signIn/SignInScreen';",
+      /Lower layers/,
+    ],
+    [
+      'app code importing a test helper',
+      'src/app/Planted.ts',
+      "import { eventually } from '@/testing/eventually';",
+      /test helpers/,
+    ],
+  ])('fails %s', async (_case, file, code, message) => {
+    const errors = await layerErrors(file, `${code}\nexport const planted = 1;\n`);
+    expect(errors).toEqual([expect.stringMatching(message)]);
+  });
+
+  it.each([
+    [
+      'a feature importing core and ui',
+      'src/features/signIn/Planted.ts',
+      "import { Pager } from '@/ui/widgets/pager/Pager';",
+    ],
+    [
+      'a feature importing its own files',
+      'src/features/signIn/Planted.ts',
+      "import { SignInScreen } from '@/features/signIn/SignInScreen';",
+    ],
+    [
+      'a test importing the test kit',
+      'src/app/Planted.test.ts',
+      "import { eventually } from '@/testing/eventually';",
+    ],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await layerErrors(file, `${code}\nexport const planted = 1;\n`)).toEqual([]);
+  });
+});
