@@ -1,11 +1,18 @@
 import type { AppLocale } from '@/l10n/AppLocale';
 import { setCurrentLocale } from '@/l10n/currentLocale';
 import { canonicalizedLocale, localeNameOf } from '@/l10n/localeNames';
+import { EnglishMessages } from '@/l10n/EnglishMessages';
+import type { MessageKey } from '@/l10n/MessageKey';
 import { initializeMessages, initializeMessagesNow, lookupMessage } from '@/l10n/messages';
+
+/** The current language's text of `key`, the English one when the language has none. */
+function text(key: MessageKey): string {
+  return lookupMessage(key, EnglishMessages.messages[key]);
+}
 
 /**
  * Every text the app shows, one getter per key. Getters read the process-wide current locale,
- * so all instances answer alike; each falls back to the English text written beside its key.
+ * so all instances answer alike; each falls back to the English table's text of its key.
  * Screens get the instance with `useAppTexts()`.
  */
 export class AppTexts {
@@ -33,878 +40,812 @@ export class AppTexts {
 
   // Welcome screen
   get laScurit(): string {
-    return lookupMessage('laScurit', 'Security');
+    return text('laScurit');
   }
   get nousInvestissonsConstammentDansLesTechnologiesDePointePourGarantir(): string {
-    return lookupMessage(
-      'nousInvestissonsConstammentDansLesTechnologiesDePointePourGarantir',
-      'We constantly invest in cutting-edge technologies to ensure the security of your personal data.',
-    );
+    return text('nousInvestissonsConstammentDansLesTechnologiesDePointePourGarantir');
   }
   get lethique(): string {
-    return lookupMessage('lethique', 'Ethics');
+    return text('lethique');
   }
   get notreEntrepriseSengageMaintenirLesNormesLesPlusLevesDthique(): string {
-    return lookupMessage(
-      'notreEntrepriseSengageMaintenirLesNormesLesPlusLevesDthique',
-      'Our company is committed to maintaining the highest standards of ethics in all our operations.',
-    );
+    return text('notreEntrepriseSengageMaintenirLesNormesLesPlusLevesDthique');
   }
   get laSimplicit(): string {
-    return lookupMessage('laSimplicit', 'Simplicity');
+    return text('laSimplicit');
   }
   get bienvenueDansUneNouvelleReOLesPaiementsDeviennentEnfin(): string {
-    return lookupMessage(
-      'bienvenueDansUneNouvelleReOLesPaiementsDeviennentEnfin',
-      'Welcome to a new era, where payments finally become simple. Send and receive money as quickly as a message.',
-    );
+    return text('bienvenueDansUneNouvelleReOLesPaiementsDeviennentEnfin');
   }
   get createAccount(): string {
-    return lookupMessage('createAccount', 'Create an account');
+    return text('createAccount');
   }
   get iConnect(): string {
-    return lookupMessage('iConnect', 'I connect');
+    return text('iConnect');
   }
   // Sign-up, sign-in, forgotten secret code, strong authentication and session expiry
   get createNewAccount(): string {
-    return lookupMessage('createNewAccount', 'Create a new \naccount');
+    return text('createNewAccount');
   }
   get CreateYourAccountSubtitle(): string {
-    return lookupMessage('CreateYourAccountSubtitle', 'Create your account to join Orvanta!');
+    return text('CreateYourAccountSubtitle');
   }
   get accountAlreadyExist(): string {
-    return lookupMessage('accountAlreadyExist', 'An account already exists with this number!');
+    return text('accountAlreadyExist');
   }
   get account_not_exist(): string {
-    return lookupMessage('account_not_exist', 'This account does not exist!');
+    return text('account_not_exist');
   }
   get codeReceivedSms(): string {
-    return lookupMessage('codeReceivedSms', 'Verification code received by SMS');
+    return text('codeReceivedSms');
   }
   get securiseYourAccount(): string {
-    return lookupMessage('securiseYourAccount', 'Secure your \naccount');
+    return text('securiseYourAccount');
   }
   get resendCode(): string {
-    return lookupMessage('resendCode', 'Resend code');
+    return text('resendCode');
   }
   get dans(): string {
-    return lookupMessage('dans', 'in');
+    return text('dans');
   }
   get createYourSecretCode(): string {
-    return lookupMessage('createYourSecretCode', 'Create your secret code');
+    return text('createYourSecretCode');
   }
   get confirmYourSecretCode(): string {
-    return lookupMessage('confirmYourSecretCode', 'Confirm your secret code');
+    return text('confirmYourSecretCode');
   }
   get enterYourSecretCode(): string {
-    return lookupMessage('enterYourSecretCode', 'Enter your \nsecret code');
+    return text('enterYourSecretCode');
   }
   get secret_code(): string {
-    return lookupMessage('secret_code', 'Secret code');
+    return text('secret_code');
   }
   get forgot_code(): string {
-    return lookupMessage('forgot_code', 'New secret code');
+    return text('forgot_code');
   }
   get codeSecretOubli(): string {
-    return lookupMessage('codeSecretOubli', 'Forgot\nsecret code');
+    return text('codeSecretOubli');
   }
   get nousAllonsEnvoyerUnCodeParSms(): string {
-    return lookupMessage('nousAllonsEnvoyerUnCodeParSms', 'We will send a code by SMS');
+    return text('nousAllonsEnvoyerUnCodeParSms');
   }
   get votreCodeSecretABienTChang(): string {
-    return lookupMessage(
-      'votreCodeSecretABienTChang',
-      'Your secret code has been successfully changed!',
-    );
+    return text('votreCodeSecretABienTChang');
   }
   get validate_operation(): string {
-    return lookupMessage('validate_operation', 'Validate operation');
+    return text('validate_operation');
   }
   get sessionExpire(): string {
-    return lookupMessage('sessionExpire', 'Session expired');
+    return text('sessionExpire');
   }
   get yourSessionHasExpiredPleaseLogInAgain(): string {
-    return lookupMessage(
-      'yourSessionHasExpiredPleaseLogInAgain',
-      'Session expired, please log in again!',
-    );
+    return text('yourSessionHasExpiredPleaseLogInAgain');
   }
   // Phone number field and terms checkboxes
   get phone_number(): string {
-    return lookupMessage('phone_number', 'Phone number');
+    return text('phone_number');
   }
   get cgu_ireadandaccept(): string {
-    return lookupMessage('cgu_ireadandaccept', 'I have read and accept ');
+    return text('cgu_ireadandaccept');
   }
   get cgu_conditions(): string {
-    return lookupMessage('cgu_conditions', 'the general terms of use');
+    return text('cgu_conditions');
   }
   get cgu_of(): string {
-    return lookupMessage('cgu_of', ' of ');
+    return text('cgu_of');
   }
   get cgu_orvanta(): string {
-    return lookupMessage('cgu_orvanta', 'Orvanta');
+    return text('cgu_orvanta');
   }
   get du(): string {
-    return lookupMessage('du', 'of');
+    return text('du');
   }
   get jeu(): string {
-    return lookupMessage('jeu', 'the game');
+    return text('jeu');
   }
   // Field and code errors
   get requiredField(): string {
-    return lookupMessage('requiredField', 'Required field');
+    return text('requiredField');
   }
   get invalideCode(): string {
-    return lookupMessage('invalideCode', 'Invalid code');
+    return text('invalideCode');
   }
   get secretCodeNotEqual(): string {
-    return lookupMessage('secretCodeNotEqual', 'Secret code not identical');
+    return text('secretCodeNotEqual');
   }
   get phoneNumberNotValide(): string {
-    return lookupMessage('phoneNumberNotValide', 'Invalid number');
+    return text('phoneNumberNotValide');
   }
   get champsInvalide(): string {
-    return lookupMessage('champsInvalide', 'Invalid Field');
+    return text('champsInvalide');
   }
   get erreur(): string {
-    return lookupMessage('erreur', 'Error');
+    return text('erreur');
   }
   // Identity verification and verification status
   get id_verify(): string {
-    return lookupMessage('id_verify', 'Identity \nverification');
+    return text('id_verify');
   }
   get we_will_verify(): string {
-    return lookupMessage(
-      'we_will_verify',
-      'We will proceed with your identity verification, please have your',
-    );
+    return text('we_will_verify');
   }
   get id_card(): string {
-    return lookupMessage('id_card', 'ID card:');
+    return text('id_card');
   }
   get id_piece(): string {
-    return lookupMessage('id_piece', 'identity document');
+    return text('id_piece');
   }
   get face_picture(): string {
-    return lookupMessage('face_picture', 'Face photo:');
+    return text('face_picture');
   }
   get make_sure(): string {
-    return lookupMessage(
-      'make_sure',
-      'Make sure your face is centered and clearly visible in a well-lit place.',
-    );
+    return text('make_sure');
   }
   get take_picture(): string {
-    return lookupMessage(
-      'take_picture',
-      'Take a clear photo, without reflections, in a well-lit place. \n',
-    );
+    return text('take_picture');
   }
   get uneErreurEstSurvenueLorsDeLaVrificationDeVotre(): string {
-    return lookupMessage(
-      'uneErreurEstSurvenueLorsDeLaVrificationDeVotre',
-      'An error occurred during the verification of your identity, please try again',
-    );
+    return text('uneErreurEstSurvenueLorsDeLaVrificationDeVotre');
   }
   get waiting_for_validation(): string {
-    return lookupMessage('waiting_for_validation', 'Waiting for validation from our team');
+    return text('waiting_for_validation');
   }
   get please_contact_us(): string {
-    return lookupMessage(
-      'please_contact_us',
-      'Your verification failed, please contact customer service',
-    );
+    return text('please_contact_us');
   }
   get we_couldnt_veridy_identity(): string {
-    return lookupMessage(
-      'we_couldnt_veridy_identity',
-      'Your identity could not be verified, please try again',
-    );
+    return text('we_couldnt_veridy_identity');
   }
   get you_will_get_access(): string {
-    return lookupMessage(
-      'you_will_get_access',
-      'You will have access to your customer area as soon as your identity is validated',
-    );
+    return text('you_will_get_access');
   }
   // Card delivery address
   get confirm_address_title(): string {
-    return lookupMessage('confirm_address_title', 'Confirm the delivery address of my card');
+    return text('confirm_address_title');
   }
   get confirm_address_tsubitle(): string {
-    return lookupMessage(
-      'confirm_address_tsubitle',
-      'Check if the delivery address is your current home address',
-    );
+    return text('confirm_address_tsubitle');
   }
   get first_name_last_name(): string {
-    return lookupMessage('first_name_last_name', 'First Name Last Name');
+    return text('first_name_last_name');
   }
   get adresse(): string {
-    return lookupMessage('adresse', 'Address');
+    return text('adresse');
   }
   get edit_address(): string {
-    return lookupMessage('edit_address', 'Edit address');
+    return text('edit_address');
   }
   get delivery_address_edit(): string {
-    return lookupMessage('delivery_address_edit', 'Delivery address');
+    return text('delivery_address_edit');
   }
   get to_receive_my_card(): string {
-    return lookupMessage('to_receive_my_card', 'To which I wish to receive my card');
+    return text('to_receive_my_card');
   }
   get street(): string {
-    return lookupMessage('street', 'Street');
+    return text('street');
   }
   get number(): string {
-    return lookupMessage('number', 'Number');
+    return text('number');
   }
   get postal_code(): string {
-    return lookupMessage('postal_code', 'Postal code');
+    return text('postal_code');
   }
   get city(): string {
-    return lookupMessage('city', 'City');
+    return text('city');
   }
   // Source-of-funds questionnaire and profile: titles
   get personal_info(): string {
-    return lookupMessage('personal_info', 'Personal information');
+    return text('personal_info');
   }
   get mtier(): string {
-    return lookupMessage('mtier', 'Profession');
+    return text('mtier');
   }
   get metier(): string {
-    return lookupMessage('metier', 'Profession');
+    return text('metier');
   }
   get originesDesFonds(): string {
-    return lookupMessage('originesDesFonds', 'Source of funds');
+    return text('originesDesFonds');
   }
   get sourceDeFinancement(): string {
-    return lookupMessage('sourceDeFinancement', 'Source of funding');
+    return text('sourceDeFinancement');
   }
   get dpensesPrvuesMois(): string {
-    return lookupMessage('dpensesPrvuesMois', 'Expected monthly expenses');
+    return text('dpensesPrvuesMois');
   }
   get account_purpose_type(): string {
-    return lookupMessage('account_purpose_type', 'Type of account uses');
+    return text('account_purpose_type');
   }
   get informations(): string {
-    return lookupMessage('informations', 'Information');
+    return text('informations');
   }
   get phone(): string {
-    return lookupMessage('phone', 'Phone');
+    return text('phone');
   }
   // Occupation labels (order of `Occupation`)
   get farmer(): string {
-    return lookupMessage('farmer', 'Farmer');
+    return text('farmer');
   }
   get politician(): string {
-    return lookupMessage('politician', 'Politician');
+    return text('politician');
   }
   get unemployed(): string {
-    return lookupMessage('unemployed', 'Unemployed');
+    return text('unemployed');
   }
   get craftsman(): string {
-    return lookupMessage('craftsman', 'Craftsman');
+    return text('craftsman');
   }
   get clergy(): string {
-    return lookupMessage('clergy', 'Clergy');
+    return text('clergy');
   }
   get retired(): string {
-    return lookupMessage('retired', 'Retired');
+    return text('retired');
   }
   get engineer(): string {
-    return lookupMessage('engineer', 'Engineer');
+    return text('engineer');
   }
   get other(): string {
-    return lookupMessage('other', 'Other');
+    return text('other');
   }
   get business_owner(): string {
-    return lookupMessage('business_owner', 'Business owner');
+    return text('business_owner');
   }
   get public_servant(): string {
-    return lookupMessage('public_servant', 'Public servant');
+    return text('public_servant');
   }
   get worker(): string {
-    return lookupMessage('worker', 'Worker');
+    return text('worker');
   }
   get shop_keeper(): string {
-    return lookupMessage('shop_keeper', 'Shopkeeper');
+    return text('shop_keeper');
   }
   get professor(): string {
-    return lookupMessage('professor', 'Professor');
+    return text('professor');
   }
   get studiant(): string {
-    return lookupMessage('studiant', 'Student');
+    return text('studiant');
   }
   get liberal_profession(): string {
-    return lookupMessage('liberal_profession', 'Liberal profession');
+    return text('liberal_profession');
   }
   get executive(): string {
-    return lookupMessage('executive', 'Executive');
+    return text('executive');
   }
   get freelance(): string {
-    return lookupMessage('freelance', 'Freelance');
+    return text('freelance');
   }
   // Source-of-funds labels (order of `SourceOfFunds`)
   get fixed_deposits(): string {
-    return lookupMessage('fixed_deposits', 'Fixed deposits');
+    return text('fixed_deposits');
   }
   get sale_of_investement(): string {
-    return lookupMessage('sale_of_investement', 'Sale of investment');
+    return text('sale_of_investement');
   }
   get sale_of_property(): string {
-    return lookupMessage('sale_of_property', 'Sale of property');
+    return text('sale_of_property');
   }
   get lottery_or_gambling_win(): string {
-    return lookupMessage('lottery_or_gambling_win', 'Lottery or gambling win');
+    return text('lottery_or_gambling_win');
   }
   get companySale(): string {
-    return lookupMessage('companySale', 'Company sale');
+    return text('companySale');
   }
   get inheritance(): string {
-    return lookupMessage('inheritance', 'Inheritance');
+    return text('inheritance');
   }
   get insurancePayout(): string {
-    return lookupMessage('insurancePayout', 'Insurance payout');
+    return text('insurancePayout');
   }
   get companyProfits(): string {
-    return lookupMessage('companyProfits', 'Company profits');
+    return text('companyProfits');
   }
   get retirementIncome(): string {
-    return lookupMessage('retirementIncome', 'Retirement income');
+    return text('retirementIncome');
   }
   get divorceSettlement(): string {
-    return lookupMessage('divorceSettlement', 'Divorce settlement');
+    return text('divorceSettlement');
   }
   get compensationPayout(): string {
-    return lookupMessage('compensationPayout', 'Compensation payout');
+    return text('compensationPayout');
   }
   get gift(): string {
-    return lookupMessage('gift', 'Gift');
+    return text('gift');
   }
   get loan(): string {
-    return lookupMessage('loan', 'Loan');
+    return text('loan');
   }
   get savingsFromSalary(): string {
-    return lookupMessage('savingsFromSalary', 'Savings from salary');
+    return text('savingsFromSalary');
   }
   get dividendPayments(): string {
-    return lookupMessage('dividendPayments', 'Dividend payments');
+    return text('dividendPayments');
   }
   // Monthly-expenses label fragments
   get less_than(): string {
-    return lookupMessage('less_than', 'Less than');
+    return text('less_than');
   }
   get between(): string {
-    return lookupMessage('between', 'Between');
+    return text('between');
   }
   get and(): string {
-    return lookupMessage('and', 'and');
+    return text('and');
   }
   get more_than(): string {
-    return lookupMessage('more_than', 'More than');
+    return text('more_than');
   }
   // Account-purpose labels (order of `AccountPurposes`)
   get payBills(): string {
-    return lookupMessage('payBills', 'Pay bills');
+    return text('payBills');
   }
   get moneyTofromFamily(): string {
-    return lookupMessage('moneyTofromFamily', 'Money transfer to/from family');
+    return text('moneyTofromFamily');
   }
   get dividends(): string {
-    return lookupMessage('dividends', 'Dividends');
+    return text('dividends');
   }
   get savings(): string {
-    return lookupMessage('savings', 'Savings');
+    return text('savings');
   }
   get personalbusinessPurposes(): string {
-    return lookupMessage('personalbusinessPurposes', 'Personal/business purposes');
+    return text('personalbusinessPurposes');
   }
   get pension(): string {
-    return lookupMessage('pension', 'Pension');
+    return text('pension');
   }
   get salary(): string {
-    return lookupMessage('salary', 'Salary');
+    return text('salary');
   }
   get reconciliation(): string {
-    return lookupMessage('reconciliation', 'Reconciliation');
+    return text('reconciliation');
   }
   get virtualAccount(): string {
-    return lookupMessage('virtualAccount', 'Virtual account');
+    return text('virtualAccount');
   }
   get currencyExchange(): string {
-    return lookupMessage('currencyExchange', 'Currency exchange');
+    return text('currencyExchange');
   }
   // Required documents, then the document-type labels in their order
   get justificatifNfournir(): string {
-    return lookupMessage('justificatifNfournir', 'Document to\nprovide');
+    return text('justificatifNfournir');
   }
   get veuillezFournirVotre(): string {
-    return lookupMessage('veuillezFournirVotre', 'Please provide your');
+    return text('veuillezFournirVotre');
   }
   get cliquezIciPourTlchargerVosDocuments(): string {
-    return lookupMessage(
-      'cliquezIciPourTlchargerVosDocuments',
-      'Click here to upload your documents',
-    );
+    return text('cliquezIciPourTlchargerVosDocuments');
   }
   get statutsDeLentreprise(): string {
-    return lookupMessage('statutsDeLentreprise', 'Company statutes');
+    return text('statutsDeLentreprise');
   }
   get relevDeCompteBancaire(): string {
-    return lookupMessage('relevDeCompteBancaire', 'Bank statement');
+    return text('relevDeCompteBancaire');
   }
   get crationDentreprise(): string {
-    return lookupMessage('crationDentreprise', 'Company creation');
+    return text('crationDentreprise');
   }
   get permisDeConduire(): string {
-    return lookupMessage('permisDeConduire', 'Driving license');
+    return text('permisDeConduire');
   }
   get assuranceMaladie(): string {
-    return lookupMessage('assuranceMaladie', 'Health insurance');
+    return text('assuranceMaladie');
   }
   get carteDidentit(): string {
-    return lookupMessage('carteDidentit', 'ID card');
+    return text('carteDidentit');
   }
   get facture(): string {
-    return lookupMessage('facture', 'Invoice');
+    return text('facture');
   }
   get passeport(): string {
-    return lookupMessage('passeport', 'Passport');
+    return text('passeport');
   }
   get procuration(): string {
-    return lookupMessage('procuration', 'Power of attorney');
+    return text('procuration');
   }
   get justificatifDeDomicile(): string {
-    return lookupMessage('justificatifDeDomicile', 'Proof of address');
+    return text('justificatifDeDomicile');
   }
   get titreDeSjour(): string {
-    return lookupMessage('titreDeSjour', 'Residence permit');
+    return text('titreDeSjour');
   }
   get cv(): string {
-    return lookupMessage('cv', 'Resume');
+    return text('cv');
   }
   get sourceDeFonds(): string {
-    return lookupMessage('sourceDeFonds', 'Source of funds');
+    return text('sourceDeFonds');
   }
   get dclarationDeRevenus(): string {
-    return lookupMessage('dclarationDeRevenus', 'Income statement');
+    return text('dclarationDeRevenus');
   }
   get visa(): string {
-    return lookupMessage('visa', 'Visa');
+    return text('visa');
   }
   get rsumKyc(): string {
-    return lookupMessage('rsumKyc', 'KYC summary');
+    return text('rsumKyc');
   }
   get valuationDesRisques(): string {
-    return lookupMessage('valuationDesRisques', 'Risk assessment');
+    return text('valuationDesRisques');
   }
   get examenDeDiligence(): string {
-    return lookupMessage('examenDeDiligence', 'Due diligence examination');
+    return text('examenDeDiligence');
   }
   get registreUbo(): string {
-    return lookupMessage('registreUbo', 'UBO register');
+    return text('registreUbo');
   }
   get extraitDuRegistreDuCommerce(): string {
-    return lookupMessage('extraitDuRegistreDuCommerce', 'Extract from the commercial register');
+    return text('extraitDuRegistreDuCommerce');
   }
   get ficheDePaie(): string {
-    return lookupMessage('ficheDePaie', 'Payslip');
+    return text('ficheDePaie');
   }
   get coordonnesBancaires(): string {
-    return lookupMessage('coordonnesBancaires', 'Bank details');
+    return text('coordonnesBancaires');
   }
   get dclarationDeSourceDeRichesse(): string {
-    return lookupMessage('dclarationDeSourceDeRichesse', 'Source of wealth declaration');
+    return text('dclarationDeSourceDeRichesse');
   }
   get autre(): string {
-    return lookupMessage('autre', 'Other');
+    return text('autre');
   }
   // Main shell and its drawer
   get hello(): string {
-    return lookupMessage('hello', 'Hello,');
+    return text('hello');
   }
   get home(): string {
-    return lookupMessage('home', 'Home');
+    return text('home');
   }
   get myCard(): string {
-    return lookupMessage('myCard', 'My card');
+    return text('myCard');
   }
   get documents(): string {
-    return lookupMessage('documents', 'Documents');
+    return text('documents');
   }
   get help(): string {
-    return lookupMessage('help', 'Help');
+    return text('help');
   }
   get monProfil(): string {
-    return lookupMessage('monProfil', 'My profile');
+    return text('monProfil');
   }
   get changerDabonnement(): string {
-    return lookupMessage('changerDabonnement', 'Change subscription');
+    return text('changerDabonnement');
   }
   get conditionsGnrales(): string {
-    return lookupMessage('conditionsGnrales', 'General conditions');
+    return text('conditionsGnrales');
   }
   get dconnexion(): string {
-    return lookupMessage('dconnexion', 'Log out');
+    return text('dconnexion');
   }
   // Home tab, transactions and transaction details
   get ledger_principal(): string {
-    return lookupMessage('ledger_principal', 'Main');
+    return text('ledger_principal');
   }
   get ledger_economie(): string {
-    return lookupMessage('ledger_economie', 'Savings');
+    return text('ledger_economie');
   }
   get make_payement(): string {
-    return lookupMessage('make_payement', 'Make a transfer');
+    return text('make_payement');
   }
   get transactions(): string {
-    return lookupMessage('transactions', 'Transactions');
+    return text('transactions');
   }
   get please_make_payment(): string {
-    return lookupMessage(
-      'please_make_payment',
-      'Please make a first transfer to fund your account',
-    );
+    return text('please_make_payment');
   }
   get see_all(): string {
-    return lookupMessage('see_all', 'See all');
+    return text('see_all');
   }
   get today(): string {
-    return lookupMessage('today', 'Today');
+    return text('today');
   }
   get yesterday(): string {
-    return lookupMessage('yesterday', 'Yesterday');
+    return text('yesterday');
   }
   get aucuneTransactionTrouve(): string {
-    return lookupMessage('aucuneTransactionTrouve', 'No transactions found');
+    return text('aucuneTransactionTrouve');
   }
   get dtailsDeLaTransaction(): string {
-    return lookupMessage('dtailsDeLaTransaction', 'Transaction details');
+    return text('dtailsDeLaTransaction');
   }
   get statue_dp(): string {
-    return lookupMessage('statue_dp', 'Status:');
+    return text('statue_dp');
   }
   get type_dp(): string {
-    return lookupMessage('type_dp', 'Type:');
+    return text('type_dp');
   }
   get date_dp(): string {
-    return lookupMessage('date_dp', 'Date:');
+    return text('date_dp');
   }
   get destinataire_dp(): string {
-    return lookupMessage('destinataire_dp', 'Recipient:');
+    return text('destinataire_dp');
   }
   get amount_dp(): string {
-    return lookupMessage('amount_dp', 'Amount:');
+    return text('amount_dp');
   }
   get enCours(): string {
-    return lookupMessage('enCours', 'In progress');
+    return text('enCours');
   }
   get unknown(): string {
-    return lookupMessage('unknown', 'Unknown');
+    return text('unknown');
   }
   // Bank details, downloads and statements
   get my_rib(): string {
-    return lookupMessage('my_rib', 'My RIB');
+    return text('my_rib');
   }
   get iban(): string {
-    return lookupMessage('iban', 'IBAN');
+    return text('iban');
   }
   get bic(): string {
-    return lookupMessage('bic', 'BIC');
+    return text('bic');
   }
   get name_address_bank(): string {
-    return lookupMessage('name_address_bank', 'Name and address');
+    return text('name_address_bank');
   }
   get download_pdf(): string {
-    return lookupMessage('download_pdf', 'Download in PDF');
+    return text('download_pdf');
   }
   get copied_in_clipboard(): string {
-    return lookupMessage('copied_in_clipboard', 'Copied to clipboard!');
+    return text('copied_in_clipboard');
   }
   get permissionRequise(): string {
-    return lookupMessage('permissionRequise', 'Permission required');
+    return text('permissionRequise');
   }
   get veuillezAccorderLaPermissionDansLesParamtresDeLapplication(): string {
-    return lookupMessage(
-      'veuillezAccorderLaPermissionDansLesParamtresDeLapplication',
-      'Please grant permission in the application settings',
-    );
+    return text('veuillezAccorderLaPermissionDansLesParamtresDeLapplication');
   }
   get ouvrirLesParamtres(): string {
-    return lookupMessage('ouvrirLesParamtres', 'Open settings');
+    return text('ouvrirLesParamtres');
   }
   get annuler(): string {
-    return lookupMessage('annuler', 'Cancel');
+    return text('annuler');
   }
   get account_statements(): string {
-    return lookupMessage('account_statements', 'Account statements');
+    return text('account_statements');
   }
   get year(): string {
-    return lookupMessage('year', 'Year');
+    return text('year');
   }
   get month(): string {
-    return lookupMessage('month', 'Month');
+    return text('month');
   }
   // Transfers
   get send_money(): string {
-    return lookupMessage('send_money', 'Send money');
+    return text('send_money');
   }
   get no_charges(): string {
-    return lookupMessage('no_charges', 'No fees');
+    return text('no_charges');
   }
   get Instantant_transfer(): string {
-    return lookupMessage('Instantant_transfer', 'Instant transfer');
+    return text('Instantant_transfer');
   }
   get motif_ref(): string {
-    return lookupMessage('motif_ref', 'Reference/reason');
+    return text('motif_ref');
   }
   get choose_benif(): string {
-    return lookupMessage('choose_benif', 'Choose beneficiary');
+    return text('choose_benif');
   }
   get send(): string {
-    return lookupMessage('send', 'Send');
+    return text('send');
   }
   get recap(): string {
-    return lookupMessage('recap', 'Summary');
+    return text('recap');
   }
   get rib(): string {
-    return lookupMessage('rib', 'RIB');
+    return text('rib');
   }
   get motif(): string {
-    return lookupMessage('motif', 'Reason');
+    return text('motif');
   }
   get amount(): string {
-    return lookupMessage('amount', 'Amount');
+    return text('amount');
   }
   get cost(): string {
-    return lookupMessage('cost', 'Fee');
+    return text('cost');
   }
   get free(): string {
-    return lookupMessage('free', 'Free');
+    return text('free');
   }
   get you_sent(): string {
-    return lookupMessage('you_sent', 'You sent');
+    return text('you_sent');
   }
   get euro_to(): string {
-    return lookupMessage('euro_to', '€ to');
+    return text('euro_to');
   }
   get from_your_acount(): string {
-    return lookupMessage('from_your_acount', 'From your account');
+    return text('from_your_acount');
   }
   get your_transaction_failed(): string {
-    return lookupMessage('your_transaction_failed', 'Your transfer failed');
+    return text('your_transaction_failed');
   }
   get transac_please_retry(): string {
-    return lookupMessage(
-      'transac_please_retry',
-      'Please retry with a standard transfer, 2 to 3 business days',
-    );
+    return text('transac_please_retry');
   }
   get retry(): string {
-    return lookupMessage('retry', 'Retry');
+    return text('retry');
   }
   // Beneficiaries
   get search_contact(): string {
-    return lookupMessage('search_contact', 'Search contact');
+    return text('search_contact');
   }
   get you_dont_have_benif(): string {
-    return lookupMessage('you_dont_have_benif', "You don't have any beneficiaries yet!");
+    return text('you_dont_have_benif');
   }
   get add_benef(): string {
-    return lookupMessage('add_benef', 'Add Beneficiary');
+    return text('add_benef');
   }
   get personnal(): string {
-    return lookupMessage('personnal', 'Personal');
+    return text('personnal');
   }
   get company(): string {
-    return lookupMessage('company', 'Company');
+    return text('company');
   }
   get benef_info(): string {
-    return lookupMessage('benef_info', 'Beneficiary information');
+    return text('benef_info');
   }
   get type(): string {
-    return lookupMessage('type', 'Type');
+    return text('type');
   }
   get statut(): string {
-    return lookupMessage('statut', 'Status');
+    return text('statut');
   }
   get reviewing(): string {
-    return lookupMessage('reviewing', 'Reviewing');
+    return text('reviewing');
   }
   get are_you_sure_delete_benef(): string {
-    return lookupMessage(
-      'are_you_sure_delete_benef',
-      'Are you sure you want to delete this beneficiary?',
-    );
+    return text('are_you_sure_delete_benef');
   }
   // Operation mode
   get aucuneTransactionsDisponible(): string {
-    return lookupMessage('aucuneTransactionsDisponible', 'No transactions available');
+    return text('aucuneTransactionsDisponible');
   }
   get choixDuCompte(): string {
-    return lookupMessage('choixDuCompte', 'Account Choice');
+    return text('choixDuCompte');
   }
   get prnom(): string {
-    return lookupMessage('prnom', 'First Name');
+    return text('prnom');
   }
   get votreSoldeEstInsuffisant(): string {
-    return lookupMessage('votreSoldeEstInsuffisant', 'Your balance is insufficient!');
+    return text('votreSoldeEstInsuffisant');
   }
   get laTransactionNaPasTPriseEnCompte(): string {
-    return lookupMessage(
-      'laTransactionNaPasTPriseEnCompte',
-      'The transaction was not taken into account',
-    );
+    return text('laTransactionNaPasTPriseEnCompte');
   }
   get terminer(): string {
-    return lookupMessage('terminer', 'Finish');
+    return text('terminer');
   }
   // Cards, card settings and PIN
   get activate_card(): string {
-    return lookupMessage('activate_card', 'Activate card');
+    return text('activate_card');
   }
   get geler(): string {
-    return lookupMessage('geler', 'Freeze');
+    return text('geler');
   }
   get dgeler(): string {
-    return lookupMessage('dgeler', 'Unfreeze');
+    return text('dgeler');
   }
   get supprimer(): string {
-    return lookupMessage('supprimer', 'Delete');
+    return text('supprimer');
   }
   get see_details(): string {
-    return lookupMessage('see_details', 'See details');
+    return text('see_details');
   }
   get parameters(): string {
-    return lookupMessage('parameters', 'Settings');
+    return text('parameters');
   }
   get to_activate_card(): string {
-    return lookupMessage('to_activate_card', 'To activate the card please enter the');
+    return text('to_activate_card');
   }
   get four_last(): string {
-    return lookupMessage('four_last', 'last 4 digits');
+    return text('four_last');
   }
   get of_your_carte(): string {
-    return lookupMessage('of_your_carte', 'of your card');
+    return text('of_your_carte');
   }
   get are_you_sure_you_want_to_delete(): string {
-    return lookupMessage(
-      'are_you_sure_you_want_to_delete',
-      'Are you sure you want to delete this card?',
-    );
+    return text('are_you_sure_you_want_to_delete');
   }
   get card_number(): string {
-    return lookupMessage('card_number', 'Card number');
+    return text('card_number');
   }
   get dateExpi(): string {
-    return lookupMessage('dateExpi', 'Exp. Date');
+    return text('dateExpi');
   }
   get cvv(): string {
-    return lookupMessage('cvv', 'CVV');
+    return text('cvv');
   }
   get votreAbonnementActuelNeComprendPasDeCarteVirtuelleOu(): string {
-    return lookupMessage(
-      'votreAbonnementActuelNeComprendPasDeCarteVirtuelleOu',
-      'Your current subscription does not include a virtual or physical card. To benefit from this service, please upgrade to a higher subscription.',
-    );
+    return text('votreAbonnementActuelNeComprendPasDeCarteVirtuelleOu');
   }
   get codePin(): string {
-    return lookupMessage('codePin', 'PIN code');
+    return text('codePin');
   }
   get show_pin(): string {
-    return lookupMessage('show_pin', 'Show PIN code');
+    return text('show_pin');
   }
   get always_protect_your_pin(): string {
-    return lookupMessage('always_protect_your_pin', 'Always protect your PIN code');
+    return text('always_protect_your_pin');
   }
   get voiciUnRappelDeVotreCodePin(): string {
-    return lookupMessage('voiciUnRappelDeVotreCodePin', 'Here is a reminder of your PIN code');
+    return text('voiciUnRappelDeVotreCodePin');
   }
   get it_disapears_in(): string {
-    return lookupMessage('it_disapears_in', 'It will disappear in ');
+    return text('it_disapears_in');
   }
   get seconds(): string {
-    return lookupMessage('seconds', 'seconds ');
+    return text('seconds');
   }
   // Subscription plans and plan payment
   get choose_subscription(): string {
-    return lookupMessage('choose_subscription', 'Choose subscription');
+    return text('choose_subscription');
   }
   get per_month(): string {
-    return lookupMessage('per_month', '/month');
+    return text('per_month');
   }
   get noEngagement(): string {
-    return lookupMessage('noEngagement', 'No commitment');
+    return text('noEngagement');
   }
   get setup_amount(): string {
-    return lookupMessage('setup_amount', 'Setup fee');
+    return text('setup_amount');
   }
   get firstMonth(): string {
-    return lookupMessage('firstMonth', 'First month');
+    return text('firstMonth');
   }
   get total(): string {
-    return lookupMessage('total', 'TOTAL');
+    return text('total');
   }
   get pay(): string {
-    return lookupMessage('pay', 'Pay');
+    return text('pay');
   }
   get choisir(): string {
-    return lookupMessage('choisir', 'Choose');
+    return text('choisir');
   }
   get vousPossdezDjCetAbonnement(): string {
-    return lookupMessage('vousPossdezDjCetAbonnement', 'You already have this subscription');
+    return text('vousPossdezDjCetAbonnement');
   }
   get nousAvonsBienPrisEnCompteVotreChagementDePlan(): string {
-    return lookupMessage(
-      'nousAvonsBienPrisEnCompteVotreChagementDePlan',
-      'We have taken your plan change into account',
-    );
+    return text('nousAvonsBienPrisEnCompteVotreChagementDePlan');
   }
   get processing(): string {
-    return lookupMessage('processing', 'Processing');
+    return text('processing');
   }
   get waiting_pay(): string {
-    return lookupMessage('waiting_pay', 'Waiting for your payment validation');
+    return text('waiting_pay');
   }
   // Shared by several screens
   get errorOccurred(): string {
-    return lookupMessage('errorOccurred', 'An error occurred');
+    return text('errorOccurred');
   }
   get re_start(): string {
-    return lookupMessage('re_start', 'Restart');
+    return text('re_start');
   }
   get next(): string {
-    return lookupMessage('next', 'Next');
+    return text('next');
   }
   get validate(): string {
-    return lookupMessage('validate', 'Validate');
+    return text('validate');
   }
   get edit(): string {
-    return lookupMessage('edit', 'Edit');
+    return text('edit');
   }
   get finish(): string {
-    return lookupMessage('finish', 'Finish');
+    return text('finish');
   }
   get cancel(): string {
-    return lookupMessage('cancel', 'Cancel');
+    return text('cancel');
   }
   get delete(): string {
-    return lookupMessage('delete', 'Delete');
+    return text('delete');
   }
   get ok(): string {
-    return lookupMessage('ok', 'OK');
+    return text('ok');
   }
   get name(): string {
-    return lookupMessage('name', 'Name');
+    return text('name');
   }
   get email(): string {
-    return lookupMessage('email', 'Email');
+    return text('email');
   }
   get validated(): string {
-    return lookupMessage('validated', 'Validated');
+    return text('validated');
   }
   get declined(): string {
-    return lookupMessage('declined', 'Declined');
+    return text('declined');
   }
 }
