@@ -64,7 +64,7 @@ export function SecretCodePad({
     setEnteredCount(0);
   }, []);
 
-  useEffect(() => controller?.attach(reset), [controller, reset]);
+  useEffect(() => controller?.subscribe(reset), [controller, reset]);
 
   const onKey = (digit: number) => {
     if (entered.current.length >= dotCount) return;

@@ -1,17 +1,11 @@
-/** Lets the owner of a `SecretCodePad` clear it: empty dots and a new key order. */
-export class SecretCodePadController {
-  private resetCallback: (() => void) | null = null;
+import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
 
-  /** Clears the pad it is attached to; does nothing while no pad is attached. */
+/**
+ * Lets the owner of a `SecretCodePad` clear it: empty dots and a new key order. The pad
+ * listens to it and clears itself at each `reset`; without a pad listening nothing happens.
+ */
+export class SecretCodePadController extends ChangeNotifier {
   reset(): void {
-    this.resetCallback?.();
-  }
-
-  /** Called by the pad when it is shown; the returned function detaches it again. */
-  attach(reset: () => void): () => void {
-    this.resetCallback = reset;
-    return () => {
-      if (this.resetCallback === reset) this.resetCallback = null;
-    };
+    this.notifyListeners();
   }
 }
