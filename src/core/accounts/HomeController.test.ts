@@ -27,11 +27,11 @@ const sandbox = sandboxForTests();
 
 /** The provider's controller, watched as a screen would, with the events it sends. */
 function watchController(options: { phone?: string | null } = {}) {
-  const { container } = signedInContainer(sandbox, options);
+  const { container, client } = signedInContainer(sandbox, options);
   const watched = container.watch(homeControllerProvider);
   const events: HomeEvent[] = [];
   watched.value.events.listen((event) => events.push(event));
-  return { controller: watched.value, container, events, release: watched.release };
+  return { controller: watched.value, container, client, events, release: watched.release };
 }
 
 const settled = (controller: HomeController) =>
@@ -167,21 +167,44 @@ class ScriptedHomeApi {
 const idleUsers = { getUser: () => new Promise(() => undefined) } as unknown as UserRepository;
 
 describe('HomeController with answers in a chosen order', () => {
-  it('lets the full load have the last word over a refresh that completed meanwhile', async () => {
-    const api = new ScriptedHomeApi();
-    const controller = new HomeController(api as unknown as HomeApi, idleUsers);
-    const full = controller.loadHomes();
-    const refresh = controller.refreshHomes();
+  const homesOf = (id: string) => [aHome({ ledger: ledgerJson({ id }) })];
+  type Kind = 'loadHomes' | 'refreshHomes';
 
-    api.answer(1, [aHome({ ledger: ledgerJson({ id: 'FROM-REFRESH' }) })]);
-    await refresh;
-    expect(controller.state.isHomeLoading).toBe(true);
-    expect(controller.state.homes[0].ledger.id).toBe('FROM-REFRESH');
+  it.each<[string, Kind, Kind]>([
+    ['two refreshes', 'refreshHomes', 'refreshHomes'],
+    ['a full load overtaken by a refresh', 'loadHomes', 'refreshHomes'],
+    ['a refresh overtaken by a full load', 'refreshHomes', 'loadHomes'],
+  ])(
+    'keeps the newer answer of %s when the older one arrives last',
+    async (_case, older, newer) => {
+      const api = new ScriptedHomeApi();
+      const controller = new HomeController(api as unknown as HomeApi, idleUsers);
+      const first = controller[older]();
+      const second = controller[newer]();
 
-    api.answer(0, [aHome({ ledger: ledgerJson({ id: 'FROM-LOAD' }) })]);
-    await full;
-    expect(controller.state.isHomeLoading).toBe(false);
-    expect(controller.state.homes.map((home) => home.ledger.id)).toEqual(['FROM-LOAD']);
+      api.answer(1, homesOf('NEWER'));
+      await second;
+      api.answer(0, homesOf('OLDER'));
+      await first;
+
+      expect(controller.state.isHomeLoading).toBe(false);
+      expect(controller.state.homes.map((home) => home.ledger.id)).toEqual(['NEWER']);
+    },
+  );
+});
+
+describe('HomeController one log-out at a time', () => {
+  it('sends one request for a double tap, so no second answer can raise the session flag', async () => {
+    const { controller, events, client } = watchController();
+    await settled(controller);
+    const logOuts = () =>
+      client.log.filter((entry) => /^--> POST .*auth\/logout$/.test(entry.message));
+
+    await Promise.all([controller.logout(), controller.logout()]);
+
+    expect(events).toEqual([expect.any(LoggedOutEvent)]);
+    expect(logOuts()).toHaveLength(1);
+    expect(client.sessionExpired.state).toBe(false);
   });
 });
 

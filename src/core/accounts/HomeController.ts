@@ -27,42 +27,65 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
     super(initial);
   }
 
-  /** A full load: the screens show their spinner, then the homes or their error view. */
+  /**
+   * A full load: the screens show their spinner, then the homes or their error view. Loads and
+   * refreshes share one line: only the answer of the latest one is taken.
+   */
   async loadHomes(): Promise<void> {
     this.state = this.state.copyWith({ isHomeLoading: true, homes: [], networkError: null });
-    const result = await this.homeApi.getHomes();
-    this.state = result.when({
-      success: (homes) => this.state.copyWith({ isHomeLoading: false, homes }),
-      error: (failure) => this.state.copyWith({ isHomeLoading: false, networkError: failure }),
-    });
+    await this.latestWins(
+      'homes',
+      () => this.homeApi.getHomes(),
+      (result) => {
+        this.state = result.when({
+          success: (homes) => this.state.copyWith({ isHomeLoading: false, homes }),
+          error: (failure) => this.state.copyWith({ isHomeLoading: false, networkError: failure }),
+        });
+      },
+    );
   }
 
-  /** A failure keeps the previous user and is not reported. */
+  /** A failure keeps the previous user and is not reported; only the latest answer is taken. */
   async loadUser(): Promise<void> {
-    const result = await this.userRepository.getUser();
-    result.when({
-      success: (user) => {
-        this.state = this.state.copyWith({ user });
+    await this.latestWins(
+      'user',
+      () => this.userRepository.getUser(),
+      (result) => {
+        if (result.isSuccess()) this.state = this.state.copyWith({ user: result.data });
       },
-      error: () => undefined,
-    });
+    );
   }
 
-  /** A silent reload: the screens keep their content; a failure changes nothing. */
+  /**
+   * A silent reload: the screens keep their content; a failure changes nothing. When it
+   * overtook a full load, its answer also ends that load.
+   */
   async refreshHomes(): Promise<void> {
-    const result = await this.homeApi.getHomes();
-    result.when({
-      success: (homes) => {
-        this.state = this.state.copyWith({ homes });
+    await this.latestWins(
+      'homes',
+      () => this.homeApi.getHomes(),
+      (result) => {
+        const wasLoading = this.state.isHomeLoading;
+        if (result.isSuccess()) {
+          this.state = wasLoading
+            ? this.state.copyWith({ isHomeLoading: false, homes: result.data, networkError: null })
+            : this.state.copyWith({ homes: result.data });
+        } else if (wasLoading) {
+          this.state = this.state.copyWith({ isHomeLoading: false, networkError: result.error });
+        }
       },
-      error: () => undefined,
-    });
+    );
   }
 
-  /** Sends `LoggedOutEvent` once the backend has closed the session, `ErrorEvent` otherwise. */
+  /**
+   * Sends `LoggedOutEvent` once the backend has closed the session, `ErrorEvent` otherwise. A
+   * second call while one runs sends nothing.
+   */
   async logout(): Promise<void> {
-    const result = await this.userRepository.logout();
-    this.emit(result.isSuccess() ? new LoggedOutEvent() : new ErrorEvent());
+    await this.oneAtATime('logout', async () => {
+      const result = await this.userRepository.logout();
+      this.emit(result.isSuccess() ? new LoggedOutEvent() : new ErrorEvent());
+    });
   }
 
   /** After an unfreeze: the card shows as active in every home that holds it. */

@@ -1,3 +1,5 @@
+import { callListener } from '@/core/state/listenerErrors';
+
 /** A listener's handle on a stream; cancelling it stops further deliveries. */
 export interface Subscription {
   cancel(): void;
@@ -22,9 +24,10 @@ export class EventStream<T> {
     };
   }
 
+  /** Each listener runs on its own: one that throws stops neither the others nor the sender. */
   emit(value: T): void {
     if (this.closed) return;
-    for (const listener of this.listeners) listener(value);
+    for (const listener of this.listeners) callListener(listener, value);
   }
 
   get isClosed(): boolean {

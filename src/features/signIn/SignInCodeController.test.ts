@@ -7,6 +7,7 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { CodeErrorType } from '@/core/auth/CodeErrorType';
 import { SignedInEvent, type SignInCodeEvent } from '@/features/signIn/SignInCodeEvent';
 import { signInCodeControllerProvider } from '@/features/signIn/SignInCodeController';
+import { setListenerErrorSink } from '@/core/state/listenerErrors';
 import { eventually } from '@/testing/eventually';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 
@@ -98,5 +99,35 @@ describe('SignInCodeController.submitCode', () => {
     controller.clearError();
     expect(controller.state.codeErrorType).toBeNull();
     expect(controller.state.code).toBe('12');
+  });
+
+  it('takes one code at a time: a second submit while signing in sends nothing', async () => {
+    const { controller, events, sentBodies } = setUp();
+
+    await Promise.all([
+      controller.submitCode('123456', 'fr', onboardedPhone),
+      controller.submitCode('123456', 'fr', onboardedPhone),
+    ]);
+
+    expect(sentBodies()).toHaveLength(1);
+    expect(events).toHaveLength(1);
+    await eventually(() => expect(customer().pushTokens).toEqual(['push-token-1']));
+  });
+
+  it('still registers the push token when a listener of the sign-in throws', async () => {
+    const { controller, events } = setUp();
+    const reported: unknown[] = [];
+    const previousSink = setListenerErrorSink((error) => reported.push(error));
+    controller.events.listen(() => {
+      throw new Error('No route for /elsewhere');
+    });
+    controller.events.listen((event) => events.push(event));
+
+    await controller.submitCode('123456', 'fr', onboardedPhone);
+
+    expect(events.filter((event) => event instanceof SignedInEvent)).toHaveLength(2);
+    expect(reported).toEqual([new Error('No route for /elsewhere')]);
+    await eventually(() => expect(customer().pushTokens).toEqual(['push-token-1']));
+    setListenerErrorSink(previousSink);
   });
 });

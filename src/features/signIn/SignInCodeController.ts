@@ -24,8 +24,12 @@ export class SignInCodeController extends Controller<SignInCodeState, SignInCode
     super(new SignInCodeState());
   }
 
-  /** Checks the code, then signs in with it; a code of the wrong length never leaves the app. */
+  /**
+   * Checks the code, then signs in with it; a code of the wrong length never leaves the app.
+   * While a sign-in runs, another code is not taken.
+   */
   async submitCode(code: string, languageCode: string, phone: string): Promise<void> {
+    if (this.isRunning('signIn')) return;
     const failure = new SecretCodeValidator().validate(code);
     this.state = this.state.copyWith({ code });
     if (failure) {
@@ -36,8 +40,12 @@ export class SignInCodeController extends Controller<SignInCodeState, SignInCode
     await this.signIn(languageCode, phone);
   }
 
-  /** Signs in with the state's code. Every failure reads "Invalid code". */
+  /** Signs in with the state's code, one sign-in at a time. Every failure reads "Invalid code". */
   async signIn(languageCode: string, phone: string): Promise<void> {
+    await this.oneAtATime('signIn', () => this.sendSignIn(languageCode, phone));
+  }
+
+  private async sendSignIn(languageCode: string, phone: string): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true });
     const id = await getDeviceId(this.deviceInfo);
     const fullName = await getDeviceFullName(this.deviceInfo);

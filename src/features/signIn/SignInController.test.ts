@@ -133,4 +133,17 @@ describe('SignInController.submitPhone', () => {
     // Not a demo customer: no account.
     expect(events.at(-1)).toBeInstanceOf(SignInAccountNotFoundEvent);
   });
+
+  it('checks one number at a time: a double tap on "Next" asks once', async () => {
+    const { controller, events, requests } = setUp();
+
+    await Promise.all([
+      controller.submitPhone('06 12 34 56 78'),
+      controller.submitPhone('06 12 34 56 78'),
+    ]);
+
+    expect(requests()).toBe(1);
+    expect(events.filter((event) => event instanceof PhoneAcceptedEvent)).toHaveLength(1);
+  });
 });
+

@@ -30,7 +30,12 @@ export class SignInController extends Controller<SignInState, SignInEvent> {
     this.state = this.state.copyWith({ currentCountry: country });
   }
 
-  async submitPhone(text: string): Promise<void> {
+  /** Checks the number, then asks whether it has an account; a second call meanwhile does nothing. */
+  submitPhone(text: string): Promise<void> {
+    return this.oneAtATime('checkPhone', async () => this.checkPhone(text)).then(() => undefined);
+  }
+
+  private async checkPhone(text: string): Promise<void> {
     const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
     const failure = new PhoneValidator().validate(text, isoCode);
     this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });

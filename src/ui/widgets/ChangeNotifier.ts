@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { callListener } from '@/core/state/listenerErrors';
+
 /** Something that tells its listeners when it changed: the shape of the imperative controllers. */
 export interface Listenable {
   /** Calls `listener` after every change; the returned function removes it. */
@@ -27,8 +29,9 @@ export class ChangeNotifier implements Listenable {
     return this.disposed;
   }
 
+  /** Each listener runs on its own: one that throws stops neither the others nor the caller. */
   protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) callListener(listener, undefined);
   }
 
   dispose(): void {
