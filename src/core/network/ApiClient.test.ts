@@ -8,6 +8,7 @@ import { onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
 import { User } from '@/core/models/User';
+import type { ApiClient } from '@/core/network/ApiClient';
 import {
   BadResponseFailure,
   ConflictFailure,
@@ -25,7 +26,7 @@ const dataOf = <T>(result: Result<T>) =>
   result.when({ success: (data) => data, error: () => undefined });
 
 /** A server that records what reaches it and answers {} to everything. */
-async function startRecorder() {
+async function startRecorder(host = '127.0.0.1') {
   const seen: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string }[] = [];
   const server: Server = createServer((request, response) => {
     let body = '';
@@ -35,11 +36,11 @@ async function startRecorder() {
       response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
   const { port } = server.address() as AddressInfo;
   return {
     seen,
-    baseUrl: `http://127.0.0.1:${port}/api/`,
+    baseUrl: `http://${host}:${port}/api/`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
@@ -138,6 +139,60 @@ describe('the session-expired flag', () => {
     expect(sessionExpired.state).toBe(false);
     await api.safeCall(() => api.client.get('users/'));
     expect(sessionExpired.state).toBe(true);
+  });
+});
+
+describe('redirects', () => {
+  // Another host on the loopback network, which a redirect must never reach.
+  let otherHost: Awaited<ReturnType<typeof startRecorder>>;
+  beforeEach(async () => {
+    otherHost = await startRecorder('127.0.0.2');
+  });
+  afterEach(() => otherHost.close());
+
+  const calls = {
+    'GET users/': (api: ApiClient) => api.safeCall(() => api.client.get('users/'), User.fromJson),
+    'POST auth': (api: ApiClient) =>
+      api.safeCall(() => api.client.post('auth', { phone: onboardedPhone, password: '907531' })),
+    'download users/rib/L1': (api: ApiClient) => api.download('users/rib/L1', () => undefined),
+  };
+
+  it.each(
+    [301, 302, 303, 307, 308].flatMap((status) =>
+      Object.keys(calls).map((call) => [status, call] as [number, keyof typeof calls]),
+    ),
+  )('fail a %i answer to %s, and send nothing to the new address', async (status, call) => {
+    const path = call.split(' ')[1];
+    sandbox.state.faults.add({
+      path,
+      status,
+      headers: { location: `${otherHost.baseUrl}${path}` },
+    });
+    const { api, sessionExpired, fileSystem } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken('session-SECRET');
+
+    expect(failureOf(await calls[call](api))).toBeInstanceOf(BadResponseFailure);
+    expect(otherHost.seen).toEqual([]);
+    expect(sessionExpired.state).toBe(false);
+    expect(fileSystem.files.size).toBe(0);
+  });
+
+  it('do not turn a log-out into a GET that succeeds', async () => {
+    // Given a log-out answered with a redirect to a page that would answer 200
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    sandbox.state.faults.add({
+      path: 'auth/logout',
+      method: 'POST',
+      status: 302,
+      headers: { location: `${sandbox.apiBaseUrl}users/` },
+    });
+    sandbox.state.faults.add({ path: 'users/', method: 'GET', status: 200, body: {} });
+    // Then the log-out fails, and the page is never asked for
+    expect(failureOf(await api.safeCall(() => api.client.post('auth/logout')))).toBeInstanceOf(
+      BadResponseFailure,
+    );
+    expect(sandbox.state.faults.take('GET', 'users/')).toBeDefined();
   });
 });
 
