@@ -7,8 +7,9 @@ import type { AddressInfo } from 'node:net';
 import { onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
 
+import { userJson } from '@/core/models/testing/userFixtures';
 import { User } from '@/core/models/User';
-import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiClient } from '@/core/network/ApiClient';
 import {
   BadResponseFailure,
   ConflictFailure,
@@ -16,8 +17,10 @@ import {
   UnauthorizedFailure,
   UnknownFailure,
 } from '@/core/network/ApiFailure';
+import { MASK, TOO_DEEP } from '@/core/network/maskSecrets';
 import { isError, type Result } from '@/core/network/Result';
 import { testApiClient } from '@/core/network/testApiClient';
+import { utf8Length } from '@/core/network/utf8Length';
 
 const sandbox = sandboxForTests();
 
@@ -279,6 +282,40 @@ describe('safeCall', () => {
   });
 });
 
+describe('deep answers', () => {
+  const deep = (depth: number) => '['.repeat(depth) + '{"pin":"pin-4321"}' + ']'.repeat(depth);
+  const answer = (status: number, body: string) =>
+    sandbox.state.faults.add({ path: 'users/', status, contentType: 'application/json', body });
+  const user = (depth: number) =>
+    JSON.stringify(userJson({ extra: '@' })).replace('"@"', deep(depth));
+
+  it.each([5_000, 100_000, 1_000_000])(
+    'are read and logged at %i levels, the log cut at its depth',
+    async (depth) => {
+      const { api, log } = testApiClient(sandbox.apiBaseUrl);
+      answer(200, user(depth));
+      expect(
+        dataOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
+      ).toBeInstanceOf(User);
+      answer(200, `[${user(depth)}]`);
+      expect(
+        dataOf(await api.safeCallList(() => api.client.get('users/'), User.fromJson)),
+      ).toHaveLength(1);
+      answer(200, deep(depth));
+      expect(isError(await api.safeCall(() => api.client.get('users/')))).toBe(false);
+      answer(400, deep(depth));
+      expect(failureOf(await api.safeCall(() => api.client.get('users/')))).toBeInstanceOf(
+        BadResponseFailure,
+      );
+
+      const text = JSON.stringify(log);
+      expect(log.filter((entry) => entry.message.startsWith('<-- '))).toHaveLength(4);
+      expect(text).toContain(TOO_DEEP);
+      expect(text).not.toContain('pin-4321');
+    },
+  );
+});
+
 describe('safeCallList', () => {
   const element = (json: Record<string, unknown>) => {
     if (typeof json.id !== 'string') throw new Error('no id');
@@ -479,5 +516,44 @@ describe('the log', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it.each([
+    [200, 'application/json', '{"firstName":"Camille","pin":"pin-1234",', UnknownFailure],
+    [200, 'application/json', '"pin":"pin-1234"', UnknownFailure],
+    [200, 'text/plain', '[{"pan":"4970101234567890"', UnknownFailure],
+    [400, 'application/json', '{"pin":"pin-1234"', BadResponseFailure],
+    [422, 'application/json', 'pin=pin-1234', BadResponseFailure],
+    [500, 'application/problem+json', '{"token": "tok-SECRET-9", "', BadResponseFailure],
+    [403, 'text/plain', '{"cvv":"cvv-777"}}', BadResponseFailure],
+  ])(
+    'shows a %i %s answer of broken JSON %p only by its size',
+    async (status, contentType, body, failure) => {
+      sandbox.state.faults.add({ path: 'users/', status, contentType, body });
+      const { api, log } = testApiClient(sandbox.apiBaseUrl);
+      const result = await api.safeCall(() => api.client.get('users/'), User.fromJson);
+
+      expect(failureOf(result)).toBeInstanceOf(failure);
+      const text = JSON.stringify(log);
+      expect(text).toContain(`${utf8Length(body)} bytes`);
+      expect(text).not.toMatch(/pin-1234|4970101234567890|tok-SECRET-9|cvv-777/);
+    },
+  );
+
+  it('masks the secrets of a class instance sent as the body', async () => {
+    class Confirmation {
+      constructor(
+        readonly phone: string,
+        readonly password: string,
+        readonly card: { pin: string },
+      ) {}
+    }
+    const { api, log } = testApiClient(sandbox.apiBaseUrl);
+    await api.safeCall(() =>
+      api.client.post('auth', new Confirmation('+33612345678', 'code-907531', { pin: 'pin-0000' })),
+    );
+    expect(log[0].context).toEqual({
+      body: { phone: '+33612345678', password: MASK, card: { pin: MASK } },
+    });
   });
 });
