@@ -393,6 +393,56 @@ describe('download', () => {
     },
   );
 
+  describe('into a folder on disk, whose file system takes names of up to 255 bytes', () => {
+    let directory: string;
+    beforeEach(async () => {
+      directory = await mkdtemp(join(tmpdir(), 'downloads-'));
+    });
+    afterEach(() => rm(directory, { recursive: true, force: true }));
+
+    const diskApiClient = () =>
+      new ApiClient({
+        baseUrl: sandbox.apiBaseUrl,
+        apiKey: 'sandbox-api-key',
+        sessionExpired: new StateNotifier(false),
+        appInfo: { versionName: async () => '2.1.0' },
+        fileSystem: {
+          cacheDirectory: () => directory,
+          async writeFile(folder, name, bytes) {
+            const path = join(folder, name);
+            await writeFile(path, bytes);
+            return path;
+          },
+        },
+      });
+    it.each([
+      ['255 bytes long', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+      ['256 bytes long', `${'a'.repeat(252)}.pdf`, `${'a'.repeat(251)}.pdf`],
+      ['2,000 bytes long', `${'r'.repeat(1996)}.pdf`, `${'r'.repeat(251)}.pdf`],
+      ['300 bytes long without extension', 'a'.repeat(300), 'a'.repeat(255)],
+    ])('keeps a download whose name is %s under at most 255 bytes', async (_case, name, saved) => {
+      pdfFault({ 'content-disposition': `attachment; filename="${name}"` });
+      const path = dataOf(await diskApiClient().download('users/rib/L1', () => undefined));
+
+      expect(path).toBe(join(directory, saved));
+      expect(await readdir(directory)).toEqual([saved]);
+      expect(await readFile(path!, 'utf8')).toBe('%PDF-1.4 test');
+    });
+
+    it('saves a file whose name arrives in more than 255 bytes of multi-byte characters', async () => {
+      // Header bytes above ASCII reach the node client as Latin-1 characters, two bytes each in
+      // UTF-8; a device reads them as UTF-8. Either way the name is too long.
+      pdfFault({ 'content-disposition': `attachment; filename="${'é'.repeat(200)}.pdf"` });
+      const path = dataOf(await diskApiClient().download('users/rib/L1', () => undefined));
+
+      const [saved] = await readdir(directory);
+      expect(path).toBe(join(directory, saved));
+      expect(saved).toMatch(/^[^.]+\.pdf$/);
+      expect(utf8Length(saved)).toBeGreaterThan(250);
+      expect(utf8Length(saved)).toBeLessThanOrEqual(255);
+    });
+  });
+
   it('names a download without the header "doc_" and a number below 9999, without extension', async () => {
     const names = new Set<string>();
     for (let i = 0; i < 5; i++) {
