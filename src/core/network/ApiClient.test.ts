@@ -1,8 +1,11 @@
 /**
  * @jest-environment node
  */
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@sandbox/testing/sandboxForTests';
@@ -21,6 +24,7 @@ import { MASK, TOO_DEEP } from '@/core/network/maskSecrets';
 import { isError, type Result } from '@/core/network/Result';
 import { testApiClient } from '@/core/network/testApiClient';
 import { utf8Length } from '@/core/network/utf8Length';
+import { StateNotifier } from '@/core/state/StateNotifier';
 
 const sandbox = sandboxForTests();
 
@@ -106,6 +110,42 @@ describe('requests', () => {
       const { api } = testApiClient(recorder.baseUrl);
       await api.safeCall(() => api.client.get(path, { query }));
       expect(recorder.seen[0].url).toBe(url);
+    },
+  );
+});
+
+describe('paths with a "." or ".." segment', () => {
+  let recorder: Awaited<ReturnType<typeof startRecorder>>;
+  beforeEach(async () => {
+    recorder = await startRecorder();
+  });
+  afterEach(() => recorder.close());
+
+  it.each([
+    ['users/rib/..', 'get'],
+    ['users/rib/.', 'get'],
+    ['users/rib/%2e%2E', 'get'],
+    ['users/rib/.%2e/L1', 'get'],
+    ['/users/./transactions', 'get'],
+    ['users/statement/..\\x', 'get'],
+    ['users/rib/..', 'download'],
+    ['users/statement/.', 'download'],
+  ])('are refused before they are sent: %p by %s', async (path, call) => {
+    const { api } = testApiClient(recorder.baseUrl);
+    const result =
+      call === 'get'
+        ? await api.safeCall(() => api.client.get(path))
+        : await api.download(path, () => undefined);
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
+    expect(recorder.seen).toEqual([]);
+  });
+
+  it.each(['users/rib/...', 'users/rib/L1..L2', 'users/rib/.L1', 'users/rib/L1?from=..'])(
+    'leave other dots alone: %p is sent as it is',
+    async (path) => {
+      const { api } = testApiClient(recorder.baseUrl);
+      expect(isError(await api.safeCall(() => api.client.get(path)))).toBe(false);
+      expect(recorder.seen.map((r) => r.url)).toEqual([`/api/${path}`]);
     },
   );
 });
