@@ -36,7 +36,10 @@ export const buildSettings: BuildSettings = {
   },
   operatorPhoneNumber: setting(process.env.ORVANTA_OPERATOR_PHONE, '+33600000099'),
   termsUrl: setting(process.env.ORVANTA_TERMS_URL, `${makerSite}/conditions-generales-du-compte/`),
-  gameRulesUrl: setting(process.env.ORVANTA_GAME_RULES_URL, `${makerSite}/conditions-generales-de-jeu/`),
+  gameRulesUrl: setting(
+    process.env.ORVANTA_GAME_RULES_URL,
+    `${makerSite}/conditions-generales-de-jeu/`,
+  ),
   institutionName: setting(process.env.ORVANTA_INSTITUTION_NAME, 'Orvanta Payments SAS'),
   institutionAddress: setting(
     process.env.ORVANTA_INSTITUTION_ADDRESS,
@@ -68,6 +71,8 @@ const config: ExpoConfig = {
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-local-authentication', { faceIDPermission: false }],
+    // The native HTTP client follows no redirect; a 3xx is a failed exchange.
+    './plugins/withNoHttpRedirects',
     // Firebase's native set-up needs the project's google-services.json.
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']

@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
+  ],
   moduleNameMapper: {
     // Tests run against the stand-ins; the .native.ts adapters need a device.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',

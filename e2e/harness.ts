@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { CONTROL_TOKEN_HEADER, startSandbox, type RunningSandbox } from '../sandbox/server';
 import { findChromium } from './findChromium';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
@@ -24,6 +24,11 @@ export interface Harness {
   keepScreenshots(testName: string): Promise<void>;
   /** Runs the steps of a test on a fresh app, keeping screenshots when a step fails. */
   walk(testName: string, steps: (app: AppPage) => Promise<void>): Promise<void>;
+  /**
+   * Calls a fault-control endpoint of the sandbox ("faults", "reset") with the run's control
+   * token, as JSON; fails unless the sandbox accepts it.
+   */
+  control(path: string, init?: { method?: 'POST' | 'DELETE'; body?: unknown }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -84,6 +89,17 @@ export async function startHarness(): Promise<Harness> {
         await harness.keepScreenshots(testName);
         throw error;
       }
+    },
+    async control(path, init = {}) {
+      const response = await fetch(`${sandbox.origin}/__control/${path}`, {
+        method: init.method ?? 'POST',
+        headers: {
+          'content-type': 'application/json',
+          [CONTROL_TOKEN_HEADER]: sandbox.controlToken ?? '',
+        },
+        body: JSON.stringify(init.body ?? {}),
+      });
+      if (!response.ok) throw new Error(`Control ${path} answered ${response.status}`);
     },
     async close() {
       await browser.close();

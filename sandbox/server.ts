@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -6,20 +7,35 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { demoCustomers, type DemoCustomer } from './data/customers';
 import { FaultScript, type Fault } from './faults';
 import { apiRoutes } from './routes';
-import { Sessions } from './sessions';
+import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
+import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
 
 export const API_PREFIX = '/api';
 export const SANDBOX_API_KEY = 'sandbox-api-key';
 
+/** The header that carries the control token to the "/__control" endpoints. */
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
+
 /** Everything the sandbox holds for one run; `reset` brings back the demo data. */
 export class SandboxState {
   customers: DemoCustomer[] = demoCustomers();
-  readonly sessions = new Sessions();
+  readonly sessions: Sessions;
+  readonly wrongCodes: WrongCodes;
   readonly faults = new FaultScript();
+
+  constructor(options: Pick<SandboxOptions, 'sessionIdleSeconds' | 'wrongCodeLimit' | 'now'> = {}) {
+    const now = options.now ?? Date.now;
+    this.sessions = new Sessions(
+      (options.sessionIdleSeconds ?? DEFAULT_SESSION_IDLE_SECONDS) * 1000,
+      now,
+    );
+    this.wrongCodes = new WrongCodes(options.wrongCodeLimit ?? DEFAULT_WRONG_CODE_LIMIT, now);
+  }
 
   reset(): void {
     this.customers = demoCustomers();
     this.sessions.clear();
+    this.wrongCodes.clear();
     this.faults.clear();
   }
 
@@ -41,17 +57,28 @@ export interface SandboxOptions {
   readonly apiKey?: string;
   /** Folder of the web build to serve at "/", if any. */
   readonly webRoot?: string;
-  /** Enables the "/__control" endpoints that tests use to script faults and reset data. */
+  /**
+   * Enables the "/__control" endpoints that script faults and reset data. They take JSON only,
+   * with the run's control token in the "x-control-token" header.
+   */
   readonly control?: boolean;
+  /** How long a session lasts without use; 30 minutes when left out. */
+  readonly sessionIdleSeconds?: number;
+  /** Wrong secret codes a number may send per window; 5 a minute when left out. */
+  readonly wrongCodeLimit?: WrongCodeLimit;
+  /** The clock of sessions and code tries, in milliseconds; tests set their own. */
+  readonly now?: () => number;
   readonly logger?: boolean;
 }
 
 export function buildSandbox(options: SandboxOptions = {}): {
   app: FastifyInstance;
   state: SandboxState;
+  /** The token the control endpoints take; null when they are off. */
+  controlToken: string | null;
 } {
   const apiKey = options.apiKey ?? SANDBOX_API_KEY;
-  const state = new SandboxState();
+  const state = new SandboxState(options);
   const app = Fastify({ logger: options.logger ?? false });
 
   // The app sends its JSON type on every request, also without a body.
@@ -92,28 +119,64 @@ export function buildSandbox(options: SandboxOptions = {}): {
         }
       });
       for (const routes of apiRoutes) routes(api, context);
+      // Every other path below the prefix, after the same checks: an API answer, never the web
+      // build's page.
+      const notFound = async (_request: FastifyRequest, reply: FastifyReply) =>
+        reply.code(404).send({ message: 'Not found' });
+      api.all('/', notFound);
+      api.all('/*', notFound);
     },
     { prefix: API_PREFIX },
   );
 
-  if (options.control) {
-    app.post('/__control/faults', async (request) => {
-      state.faults.add(request.body as Fault);
-      return { ok: true };
-    });
-    app.delete('/__control/faults', async () => {
-      state.faults.clear();
-      return { ok: true };
-    });
-    app.post('/__control/reset', async () => {
-      state.reset();
-      return { ok: true };
-    });
+  const controlToken = options.control ? randomBytes(24).toString('hex') : null;
+  if (controlToken) {
+    void app.register(
+      async (control) => {
+        control.addHook('onRequest', async (request, reply) => {
+          if (!sameText(request.headers[CONTROL_TOKEN_HEADER], controlToken)) {
+            return reply.code(403).send({ message: 'Control token required' });
+          }
+          if (!isJsonRequest(request)) {
+            return reply.code(415).send({ message: 'Control requests are JSON' });
+          }
+        });
+        control.post('/faults', async (request, reply) => {
+          const fault = request.body as Fault | null;
+          if (!fault || typeof fault !== 'object' || typeof fault.path !== 'string') {
+            return reply.code(400).send({ message: 'A fault needs a path' });
+          }
+          state.faults.add(fault);
+          return { ok: true };
+        });
+        control.delete('/faults', async () => {
+          state.faults.clear();
+          return { ok: true };
+        });
+        control.post('/reset', async () => {
+          state.reset();
+          return { ok: true };
+        });
+      },
+      { prefix: '/__control' },
+    );
   }
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
 
-  return { app, state };
+  return { app, state, controlToken };
+}
+
+function isJsonRequest(request: FastifyRequest): boolean {
+  const type = request.headers['content-type'];
+  return typeof type === 'string' && type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+function sameText(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 function apiPathOf(url: string): string {
@@ -183,13 +246,15 @@ export interface RunningSandbox {
   /** Base URL of the API, as the app's build setting takes it. */
   readonly apiBaseUrl: string;
   readonly state: SandboxState;
+  /** The token of the "/__control" endpoints; null when they are off. */
+  readonly controlToken: string | null;
   close(): Promise<void>;
 }
 
 export async function startSandbox(
   options: SandboxOptions & { port?: number } = {},
 ): Promise<RunningSandbox> {
-  const { app, state } = buildSandbox(options);
+  const { app, state, controlToken } = buildSandbox(options);
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
@@ -198,6 +263,7 @@ export async function startSandbox(
     origin,
     apiBaseUrl: `${origin}${API_PREFIX}/`,
     state,
+    controlToken,
     close: () => app.close(),
   };
 }

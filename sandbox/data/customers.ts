@@ -12,7 +12,7 @@ export interface DemoCustomer {
   user: Record<string, unknown>;
   /** The body of GET "users/home/" for this customer. */
   homes: Record<string, unknown>[];
-  /** Every push token sent with PATCH "auth/push" in this run, in order. */
+  /** The latest push tokens sent with PATCH "auth/push" in this run, in order (at most 5). */
   pushTokens?: string[];
 }
 

@@ -1,5 +1,11 @@
 import type { RouteModule } from '../server';
 
+/** Push tokens are a few hundred characters; anything far longer is refused. */
+export const MAX_PUSH_TOKEN_LENGTH = 4096;
+
+/** Push tokens kept per customer. */
+export const MAX_PUSH_TOKENS = 5;
+
 /** The user service: the signed-in customer, log-out, push registration and the address. */
 export const userRoutes: RouteModule = (api, { state, customerOf }) => {
   api.get('/users/', async (request, reply) => {
@@ -23,7 +29,13 @@ export const userRoutes: RouteModule = (api, { state, customerOf }) => {
     if (typeof push !== 'string' || push === '') {
       return reply.code(400).send({ message: 'push must be a non-empty text' });
     }
-    (customer.pushTokens ??= []).push(push);
+    if (push.length > MAX_PUSH_TOKEN_LENGTH) {
+      return reply
+        .code(400)
+        .send({ message: `push must be at most ${MAX_PUSH_TOKEN_LENGTH} characters` });
+    }
+    // The latest few, oldest dropped first.
+    customer.pushTokens = [...(customer.pushTokens ?? []), push].slice(-MAX_PUSH_TOKENS);
     customer.user.notificationPushId = push;
     return reply.code(204).send();
   });

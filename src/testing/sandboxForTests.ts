@@ -1,13 +1,13 @@
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { startSandbox, type RunningSandbox, type SandboxOptions } from '@sandbox/server';
 
 /**
  * A sandbox for one jest file: started before its tests, reset after each, closed at the end.
  * The returned handle reads the running sandbox, so it can be taken at the top of the file.
  */
-export function sandboxForTests(): RunningSandbox {
+export function sandboxForTests(options: SandboxOptions = {}): RunningSandbox {
   let running: RunningSandbox | undefined;
   beforeAll(async () => {
-    running = await startSandbox();
+    running = await startSandbox(options);
   });
   afterEach(() => running?.state.reset());
   afterAll(() => running?.close());
@@ -24,6 +24,9 @@ export function sandboxForTests(): RunningSandbox {
     },
     get state() {
       return current().state;
+    },
+    get controlToken() {
+      return current().controlToken;
     },
     close: () => current().close(),
   };

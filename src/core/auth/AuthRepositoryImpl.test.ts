@@ -78,6 +78,12 @@ describe('AuthRepository.isPhoneRegistered', () => {
     expect(failureOf(await repository.isPhoneRegistered(onboardedPhone))).toBeInstanceOf(failure);
   });
 
+  it.each(['.', '..'])('refuses the number %p without sending it', async (phone) => {
+    const { repository, client } = setUp();
+    expect(failureOf(await repository.isPhoneRegistered(phone))).toBeInstanceOf(UnknownFailure);
+    expect(client.log).toEqual([]);
+  });
+
   it('sends the "+" of the number unescaped', async () => {
     const { repository, client } = setUp();
     await repository.isPhoneRegistered(onboardedPhone);

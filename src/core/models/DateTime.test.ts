@@ -9,6 +9,9 @@ describe('DateTime', () => {
     ['2024-03-01T10:00:00', false, '2024-03-01T10:00:00.000'],
     ['2024-03-01 10:00', false, '2024-03-01T10:00:00.000'],
     ['2024-03-01', false, '2024-03-01T00:00:00.000'],
+    ['0000-01-01T00:00:00Z', true, '0000-01-01T00:00:00.000Z'],
+    ['9999-12-31T23:59:59.999Z', true, '9999-12-31T23:59:59.999Z'],
+    ['+002024-03-01T10:00:00Z', true, '2024-03-01T10:00:00.000Z'],
   ])('reads %s and writes it back', (text, isUtc, written) => {
     const value = DateTime.parse(text);
     expect(value.isUtc).toBe(isUtc);
@@ -39,6 +42,13 @@ describe('DateTime', () => {
     '01/03/2024',
     '2024-03-01T10:00:00Zjunk',
     '2024-03-01T25:00',
+    // Years outside 0000 to 9999; the first is past what a JS Date holds.
+    '+999999-01-01T00:00:00Z',
+    '+275761-01-01T00:00:00Z',
+    '+010000-01-01T00:00:00Z',
+    '10000-01-01T00:00:00Z',
+    '-000001-01-01T00:00:00Z',
+    '-2024-03-01',
   ])('refuses %p', (text) => {
     expect(() => DateTime.parse(text)).toThrow('Invalid date format');
   });

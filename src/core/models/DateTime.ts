@@ -22,8 +22,8 @@ export class DateTime {
   }
 
   /**
-   * Reads ISO-8601 text. A value with a zone designator is read as UTC (the offset applied),
-   * one without as local time.
+   * Reads ISO-8601 text of the years 0000 to 9999. A value with a zone designator is read as
+   * UTC (the offset applied), one without as local time.
    */
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
@@ -40,6 +40,10 @@ export class DateTime {
       millisecond: Number(digits.slice(0, 3)),
     };
     if (
+      // Years beyond 9999 (or before 0) are no date the backend sends, and far enough out they
+      // fall outside what a JS Date holds.
+      parts.year < 0 ||
+      parts.year > 9999 ||
       parts.month < 1 ||
       parts.month > 12 ||
       parts.day < 1 ||

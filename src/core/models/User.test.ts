@@ -40,6 +40,11 @@ describe('User.fromJson', () => {
     ['firstName a number', userJson({ firstName: 7 }), ['firstName']],
     ['createdAt not a date', userJson({ createdAt: 'yesterday' }), ['createdAt']],
     [
+      'createdAt after the year 9999',
+      userJson({ createdAt: '+999999-01-01T00:00:00Z' }),
+      ['createdAt'],
+    ],
+    [
       'accountInfo.set missing',
       userJson({ accountInfo: { ...(userJson().accountInfo as object), set: undefined } }),
       ['accountInfo', 'set'],

@@ -1,13 +1,18 @@
 /**
  * @jest-environment node
  */
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
+import { userJson } from '@/core/models/testing/userFixtures';
 import { User } from '@/core/models/User';
+import { ApiClient } from '@/core/network/ApiClient';
 import {
   BadResponseFailure,
   ConflictFailure,
@@ -15,8 +20,11 @@ import {
   UnauthorizedFailure,
   UnknownFailure,
 } from '@/core/network/ApiFailure';
+import { MASK, TOO_DEEP } from '@/core/network/maskSecrets';
 import { isError, type Result } from '@/core/network/Result';
 import { testApiClient } from '@/testing/testApiClient';
+import { utf8Length } from '@/core/network/utf8Length';
+import { StateNotifier } from '@/core/state/StateNotifier';
 
 const sandbox = sandboxForTests();
 
@@ -25,7 +33,7 @@ const dataOf = <T>(result: Result<T>) =>
   result.when({ success: (data) => data, error: () => undefined });
 
 /** A server that records what reaches it and answers {} to everything. */
-async function startRecorder() {
+async function startRecorder(host = '127.0.0.1') {
   const seen: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string }[] = [];
   const server: Server = createServer((request, response) => {
     let body = '';
@@ -35,11 +43,11 @@ async function startRecorder() {
       response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
   const { port } = server.address() as AddressInfo;
   return {
     seen,
-    baseUrl: `http://127.0.0.1:${port}/api/`,
+    baseUrl: `http://${host}:${port}/api/`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
@@ -106,6 +114,42 @@ describe('requests', () => {
   );
 });
 
+describe('paths with a "." or ".." segment', () => {
+  let recorder: Awaited<ReturnType<typeof startRecorder>>;
+  beforeEach(async () => {
+    recorder = await startRecorder();
+  });
+  afterEach(() => recorder.close());
+
+  it.each([
+    ['users/rib/..', 'get'],
+    ['users/rib/.', 'get'],
+    ['users/rib/%2e%2E', 'get'],
+    ['users/rib/.%2e/L1', 'get'],
+    ['/users/./transactions', 'get'],
+    ['users/statement/..\\x', 'get'],
+    ['users/rib/..', 'download'],
+    ['users/statement/.', 'download'],
+  ])('are refused before they are sent: %p by %s', async (path, call) => {
+    const { api } = testApiClient(recorder.baseUrl);
+    const result =
+      call === 'get'
+        ? await api.safeCall(() => api.client.get(path))
+        : await api.download(path, () => undefined);
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
+    expect(recorder.seen).toEqual([]);
+  });
+
+  it.each(['users/rib/...', 'users/rib/L1..L2', 'users/rib/.L1', 'users/rib/L1?from=..'])(
+    'leave other dots alone: %p is sent as it is',
+    async (path) => {
+      const { api } = testApiClient(recorder.baseUrl);
+      expect(isError(await api.safeCall(() => api.client.get(path)))).toBe(false);
+      expect(recorder.seen.map((r) => r.url)).toEqual([`/api/${path}`]);
+    },
+  );
+});
+
 describe('the session-expired flag', () => {
   it('stays down on a 401 before any token is set', async () => {
     const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
@@ -138,6 +182,60 @@ describe('the session-expired flag', () => {
     expect(sessionExpired.state).toBe(false);
     await api.safeCall(() => api.client.get('users/'));
     expect(sessionExpired.state).toBe(true);
+  });
+});
+
+describe('redirects', () => {
+  // Another host on the loopback network, which a redirect must never reach.
+  let otherHost: Awaited<ReturnType<typeof startRecorder>>;
+  beforeEach(async () => {
+    otherHost = await startRecorder('127.0.0.2');
+  });
+  afterEach(() => otherHost.close());
+
+  const calls = {
+    'GET users/': (api: ApiClient) => api.safeCall(() => api.client.get('users/'), User.fromJson),
+    'POST auth': (api: ApiClient) =>
+      api.safeCall(() => api.client.post('auth', { phone: onboardedPhone, password: '907531' })),
+    'download users/rib/L1': (api: ApiClient) => api.download('users/rib/L1', () => undefined),
+  };
+
+  it.each(
+    [301, 302, 303, 307, 308].flatMap((status) =>
+      Object.keys(calls).map((call) => [status, call] as [number, keyof typeof calls]),
+    ),
+  )('fail a %i answer to %s, and send nothing to the new address', async (status, call) => {
+    const path = call.split(' ')[1];
+    sandbox.state.faults.add({
+      path,
+      status,
+      headers: { location: `${otherHost.baseUrl}${path}` },
+    });
+    const { api, sessionExpired, fileSystem } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken('session-SECRET');
+
+    expect(failureOf(await calls[call](api))).toBeInstanceOf(BadResponseFailure);
+    expect(otherHost.seen).toEqual([]);
+    expect(sessionExpired.state).toBe(false);
+    expect(fileSystem.files.size).toBe(0);
+  });
+
+  it('do not turn a log-out into a GET that succeeds', async () => {
+    // Given a log-out answered with a redirect to a page that would answer 200
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    sandbox.state.faults.add({
+      path: 'auth/logout',
+      method: 'POST',
+      status: 302,
+      headers: { location: `${sandbox.apiBaseUrl}users/` },
+    });
+    sandbox.state.faults.add({ path: 'users/', method: 'GET', status: 200, body: {} });
+    // Then the log-out fails, and the page is never asked for
+    expect(failureOf(await api.safeCall(() => api.client.post('auth/logout')))).toBeInstanceOf(
+      BadResponseFailure,
+    );
+    expect(sandbox.state.faults.take('GET', 'users/')).toBeDefined();
   });
 });
 
@@ -224,6 +322,40 @@ describe('safeCall', () => {
   });
 });
 
+describe('deep answers', () => {
+  const deep = (depth: number) => '['.repeat(depth) + '{"pin":"pin-4321"}' + ']'.repeat(depth);
+  const answer = (status: number, body: string) =>
+    sandbox.state.faults.add({ path: 'users/', status, contentType: 'application/json', body });
+  const user = (depth: number) =>
+    JSON.stringify(userJson({ extra: '@' })).replace('"@"', deep(depth));
+
+  it.each([5_000, 100_000, 1_000_000])(
+    'are read and logged at %i levels, the log cut at its depth',
+    async (depth) => {
+      const { api, log } = testApiClient(sandbox.apiBaseUrl);
+      answer(200, user(depth));
+      expect(
+        dataOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
+      ).toBeInstanceOf(User);
+      answer(200, `[${user(depth)}]`);
+      expect(
+        dataOf(await api.safeCallList(() => api.client.get('users/'), User.fromJson)),
+      ).toHaveLength(1);
+      answer(200, deep(depth));
+      expect(isError(await api.safeCall(() => api.client.get('users/')))).toBe(false);
+      answer(400, deep(depth));
+      expect(failureOf(await api.safeCall(() => api.client.get('users/')))).toBeInstanceOf(
+        BadResponseFailure,
+      );
+
+      const text = JSON.stringify(log);
+      expect(log.filter((entry) => entry.message.startsWith('<-- '))).toHaveLength(4);
+      expect(text).toContain(TOO_DEEP);
+      expect(text).not.toContain('pin-4321');
+    },
+  );
+});
+
 describe('safeCallList', () => {
   const element = (json: Record<string, unknown>) => {
     if (typeof json.id !== 'string') throw new Error('no id');
@@ -300,6 +432,56 @@ describe('download', () => {
       expect(fileSystem.textOf(path!)).toBe('%PDF-1.4 test');
     },
   );
+
+  describe('into a folder on disk, whose file system takes names of up to 255 bytes', () => {
+    let directory: string;
+    beforeEach(async () => {
+      directory = await mkdtemp(join(tmpdir(), 'downloads-'));
+    });
+    afterEach(() => rm(directory, { recursive: true, force: true }));
+
+    const diskApiClient = () =>
+      new ApiClient({
+        baseUrl: sandbox.apiBaseUrl,
+        apiKey: 'sandbox-api-key',
+        sessionExpired: new StateNotifier(false),
+        appInfo: { versionName: async () => '2.1.0' },
+        fileSystem: {
+          cacheDirectory: () => directory,
+          async writeFile(folder, name, bytes) {
+            const path = join(folder, name);
+            await writeFile(path, bytes);
+            return path;
+          },
+        },
+      });
+    it.each([
+      ['255 bytes long', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+      ['256 bytes long', `${'a'.repeat(252)}.pdf`, `${'a'.repeat(251)}.pdf`],
+      ['2,000 bytes long', `${'r'.repeat(1996)}.pdf`, `${'r'.repeat(251)}.pdf`],
+      ['300 bytes long without extension', 'a'.repeat(300), 'a'.repeat(255)],
+    ])('keeps a download whose name is %s under at most 255 bytes', async (_case, name, saved) => {
+      pdfFault({ 'content-disposition': `attachment; filename="${name}"` });
+      const path = dataOf(await diskApiClient().download('users/rib/L1', () => undefined));
+
+      expect(path).toBe(join(directory, saved));
+      expect(await readdir(directory)).toEqual([saved]);
+      expect(await readFile(path!, 'utf8')).toBe('%PDF-1.4 test');
+    });
+
+    it('saves a file whose name arrives in more than 255 bytes of multi-byte characters', async () => {
+      // Header bytes above ASCII reach the node client as Latin-1 characters, two bytes each in
+      // UTF-8; a device reads them as UTF-8. Either way the name is too long.
+      pdfFault({ 'content-disposition': `attachment; filename="${'é'.repeat(200)}.pdf"` });
+      const path = dataOf(await diskApiClient().download('users/rib/L1', () => undefined));
+
+      const [saved] = await readdir(directory);
+      expect(path).toBe(join(directory, saved));
+      expect(saved).toMatch(/^[^.]+\.pdf$/);
+      expect(utf8Length(saved)).toBeGreaterThan(250);
+      expect(utf8Length(saved)).toBeLessThanOrEqual(255);
+    });
+  });
 
   it('names a download without the header "doc_" and a number below 9999, without extension', async () => {
     const names = new Set<string>();
@@ -424,5 +606,44 @@ describe('the log', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it.each([
+    [200, 'application/json', '{"firstName":"Camille","pin":"pin-1234",', UnknownFailure],
+    [200, 'application/json', '"pin":"pin-1234"', UnknownFailure],
+    [200, 'text/plain', '[{"pan":"4970101234567890"', UnknownFailure],
+    [400, 'application/json', '{"pin":"pin-1234"', BadResponseFailure],
+    [422, 'application/json', 'pin=pin-1234', BadResponseFailure],
+    [500, 'application/problem+json', '{"token": "tok-SECRET-9", "', BadResponseFailure],
+    [403, 'text/plain', '{"cvv":"cvv-777"}}', BadResponseFailure],
+  ])(
+    'shows a %i %s answer of broken JSON %p only by its size',
+    async (status, contentType, body, failure) => {
+      sandbox.state.faults.add({ path: 'users/', status, contentType, body });
+      const { api, log } = testApiClient(sandbox.apiBaseUrl);
+      const result = await api.safeCall(() => api.client.get('users/'), User.fromJson);
+
+      expect(failureOf(result)).toBeInstanceOf(failure);
+      const text = JSON.stringify(log);
+      expect(text).toContain(`${utf8Length(body)} bytes`);
+      expect(text).not.toMatch(/pin-1234|4970101234567890|tok-SECRET-9|cvv-777/);
+    },
+  );
+
+  it('masks the secrets of a class instance sent as the body', async () => {
+    class Confirmation {
+      constructor(
+        readonly phone: string,
+        readonly password: string,
+        readonly card: { pin: string },
+      ) {}
+    }
+    const { api, log } = testApiClient(sandbox.apiBaseUrl);
+    await api.safeCall(() =>
+      api.client.post('auth', new Confirmation('+33612345678', 'code-907531', { pin: 'pin-0000' })),
+    );
+    expect(log[0].context).toEqual({
+      body: { phone: '+33612345678', password: MASK, card: { pin: MASK } },
+    });
   });
 });

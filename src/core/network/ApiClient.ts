@@ -61,6 +61,10 @@ export class ApiClient {
       responseType: 'text',
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,
+      // A redirect is a failed exchange, never followed: following it would send the API key,
+      // the session token and the body on to the new address (and turn a POST into a GET).
+      // On Android the native HTTP client is built without redirects too (plugins/).
+      maxRedirects: 0,
       maxContentLength: -1,
       maxBodyLength: -1,
     });

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
+import { FormatError } from '@/core/models/FormatError';
 import { joinUrl, type QueryParams } from '@/core/network/joinUrl';
 
 export type HttpResponse<T = unknown> = AxiosResponse<T>;
@@ -33,8 +34,15 @@ export class HttpClient {
     this.http.defaults.headers.common[name] = value;
   }
 
+  /**
+   * The request URL of `path`. A path with a "." or ".." segment is refused: the URL would be
+   * resolved to another path than the one built (an id of ".." in "users/rib/" + id asks for
+   * "users/").
+   */
   urlOf(path: string, query?: QueryParams): string {
-    return joinUrl(this.baseUrl, path, query);
+    const url = joinUrl(this.baseUrl, path, query);
+    if (hasDotSegment(url)) throw new FormatError('A path segment may not be "." or ".."');
+    return url;
   }
 
   request(
@@ -43,10 +51,16 @@ export class HttpClient {
     body?: unknown,
     options: RequestOptions = {},
   ): Promise<HttpResponse> {
+    let url: string;
+    try {
+      url = this.urlOf(path, options.query);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return this.http.request({
       ...options.config,
       method,
-      url: this.urlOf(path, options.query),
+      url,
       data: body,
       headers: inBrowserPage
         ? { ...options.config?.headers, 'User-Agent': false }
@@ -73,4 +87,12 @@ export class HttpClient {
   delete(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
     return this.request('DELETE', path, body, options);
   }
+}
+
+// "." and "..", also percent-encoded, which URL parsers resolve the same way.
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
+function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/\\?#]*/i, '').split(/[?#]/)[0];
+  return path.split(/[/\\]/).some((segment) => dotSegment.test(segment));
 }

@@ -77,6 +77,24 @@ describe('Result', () => {
   });
 });
 
+describe('the type argument read from a payload', () => {
+  const nested = (depth: number) => {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i++) value = [value];
+    return value;
+  };
+
+  it.each([
+    [[], 'unknown[]'],
+    [[ledger('L1')], 'UserLedger[]'],
+    [nested(2), 'number[][]'],
+    [[undefined], 'void[]'],
+    [nested(100_000), `unknown${'[]'.repeat(8)}`],
+  ])('of %p is %p', (data, name) => {
+    expect(Result.success(data).types.value).toBe(name);
+  });
+});
+
 describe('mapTransportError', () => {
   it.each<[TransportError, unknown]>([
     [{ kind: 'badResponse', status: 401 }, UnauthorizedFailure],

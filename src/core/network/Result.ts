@@ -139,12 +139,35 @@ export function isError<T, E>(result: Result<T, E>): result is ErrorResult<T, E>
   return result instanceof ErrorResult;
 }
 
-/** A type name read from a value: a value class's name, an enum's name, `ApiFailure`... */
+// Lists nested deeper than this are named as lists of unknown.
+const MAX_NAMED_LIST_DEPTH = 8;
+
+/**
+ * A type name read from a value: a value class's name, an enum's name, `ApiFailure`, `User[]`
+ * for a list (named after its first element)...
+ */
 export function typeNameOf(value: unknown): string {
+  // A loop, not recursion: an answer may hold lists nested thousands of times.
+  let lists = 0;
+  let element = value;
+  let empty = false;
+  while (Array.isArray(element) && lists < MAX_NAMED_LIST_DEPTH) {
+    lists += 1;
+    if (element.length === 0) {
+      empty = true;
+      break;
+    }
+    element = element[0];
+  }
+  if (lists === 0) return elementTypeName(value);
+  const name = empty || Array.isArray(element) ? 'unknown' : elementTypeName(element);
+  return name + '[]'.repeat(lists);
+}
+
+function elementTypeName(value: unknown): string {
   if (value === undefined) return 'void';
   if (value === null) return 'null';
   if (typeof value !== 'object') return typeof value;
-  if (Array.isArray(value)) return `${value.length > 0 ? typeNameOf(value[0]) : 'unknown'}[]`;
   if (value instanceof ApiFailure) return 'ApiFailure';
   if (value instanceof EnumMember) return value.enumName;
   const className = (value.constructor as { className?: unknown } | undefined)?.className;

@@ -2,22 +2,24 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 import { isAxiosError } from 'axios';
 
 import type { Logger } from '@/core/services/logger';
+import { MalformedJsonBody } from '@/core/network/decodeBody';
 import { maskSecrets } from '@/core/network/maskSecrets';
+import { utf8Length } from '@/core/network/utf8Length';
 
 /**
  * What the log shows of a body: JSON with its secrets masked (also JSON sent as text), bytes by
- * their count. Other text is shown as is.
+ * their count, and broken JSON only by its size, as it may hold secrets that cannot be found in
+ * it. Other text is shown as is.
  */
 export function loggableBody(body: unknown): unknown {
-  if (body instanceof ArrayBuffer) return `[${body.byteLength} bytes]`;
-  if (ArrayBuffer.isView(body)) return `[${body.byteLength} bytes]`;
+  if (body instanceof MalformedJsonBody) return String(body);
   if (typeof body === 'string') {
     const text = body.trim();
     if (text.startsWith('{') || text.startsWith('[')) {
       try {
         return maskSecrets(JSON.parse(text));
       } catch {
-        return body;
+        return String(new MalformedJsonBody(utf8Length(body)));
       }
     }
     return body;
@@ -35,6 +37,15 @@ function describe(config: InternalAxiosRequestConfig | undefined): string {
   return `${(config?.method ?? 'get').toUpperCase()} ${config?.url ?? ''}`;
 }
 
+/** Runs one log step; whatever goes wrong in it never changes the exchange. */
+function safely(write: () => void): void {
+  try {
+    write();
+  } catch {
+    // The log is best effort.
+  }
+}
+
 /**
  * Logs every request (method, full URL, body), response (status, body) and transport error
  * (status, message, answer body and headers). Request headers are never logged: they hold the
@@ -42,28 +53,34 @@ function describe(config: InternalAxiosRequestConfig | undefined): string {
  */
 export function installHttpLogging(http: AxiosInstance, logger: Logger): void {
   http.interceptors.request.use((config) => {
-    const line = `--> ${describe(config)}`;
-    if (config.data === undefined) logger.info(line);
-    else logger.info(line, { body: loggableBody(config.data) });
+    safely(() => {
+      const line = `--> ${describe(config)}`;
+      if (config.data === undefined) logger.info(line);
+      else logger.info(line, { body: loggableBody(config.data) });
+    });
     return config;
   });
   http.interceptors.response.use(
     (response: AxiosResponse) => {
-      logger.info(`<-- ${response.status} ${describe(response.config)}`, {
-        body: loggableBody(response.data),
-      });
+      safely(() =>
+        logger.info(`<-- ${response.status} ${describe(response.config)}`, {
+          body: loggableBody(response.data),
+        }),
+      );
       return response;
     },
     (error: unknown) => {
-      if (isAxiosError(error)) {
-        const status = error.response?.status ?? 'no answer';
-        logger.warn(`<-- ${status} ${describe(error.config)}: ${error.message}`, {
-          body: loggableBody(error.response?.data),
-          headers: plainHeaders(error.response?.headers),
-        });
-      } else {
-        logger.warn(`<-- failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
+      safely(() => {
+        if (isAxiosError(error)) {
+          const status = error.response?.status ?? 'no answer';
+          logger.warn(`<-- ${status} ${describe(error.config)}: ${error.message}`, {
+            body: loggableBody(error.response?.data),
+            headers: plainHeaders(error.response?.headers),
+          });
+        } else {
+          logger.warn(`<-- failed: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      });
       return Promise.reject(error);
     },
   );

@@ -5,13 +5,45 @@ const secretKeys = new Set(['password', 'token', 'pan', 'cvv', 'pin']);
 
 export const MASK = '••••';
 
-/** A copy of a JSON value with the values of the secret keys masked, at any depth. */
+/** Levels of nesting the log shows; anything deeper is left out. */
+export const MAX_LOGGED_DEPTH = 32;
+
+export const TOO_DEEP = '[…]';
+
+/**
+ * A plain copy of a value for the log, with the values of the secret keys masked at any level:
+ * in plain objects and in class instances alike (read through their `toJSON` when they have
+ * one). Nesting beyond `MAX_LOGGED_DEPTH` becomes `TOO_DEEP`, so any depth (or a cycle) is safe.
+ */
 export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (!isPlainObject(value)) return value;
-  const masked: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    masked[key] = secretKeys.has(key) ? MASK : maskSecrets(inner);
+  return masked(value, 0);
+}
+
+function masked(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_LOGGED_DEPTH) return TOO_DEEP;
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    return `[${value.byteLength} bytes]`;
   }
-  return masked;
+  if (Array.isArray(value)) return value.map((inner) => masked(inner, depth + 1));
+  if (value instanceof Set) return [...value].map((inner) => masked(inner, depth + 1));
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (!isPlainObject(value) && typeof toJSON === 'function') {
+    let json: unknown;
+    try {
+      json = toJSON.call(value);
+    } catch {
+      return `[${value.constructor?.name ?? 'object'}]`;
+    }
+    return masked(json, depth + 1);
+  }
+  const entries =
+    value instanceof Map
+      ? [...value].map(([key, inner]) => [String(key), inner] as const)
+      : Object.entries(value);
+  const copy: Record<string, unknown> = {};
+  for (const [key, inner] of entries) {
+    copy[key] = secretKeys.has(key) ? MASK : masked(inner, depth + 1);
+  }
+  return copy;
 }

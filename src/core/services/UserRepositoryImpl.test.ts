@@ -7,7 +7,7 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { Address } from '@/core/models/Address';
 import { RequestAddress } from '@/core/models/RequestAddress';
 import { User } from '@/core/models/User';
-import { BadResponseFailure } from '@/core/network/ApiFailure';
+import { BadResponseFailure, UnknownFailure } from '@/core/network/ApiFailure';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { isError, type Result } from '@/core/network/Result';
 import { testApiClient } from '@/testing/testApiClient';
@@ -88,6 +88,21 @@ describe('user requests', () => {
       `--> GET ${sandbox.apiBaseUrl}users/statement/L1?startData=2024-01-01&endDate=2024-01-31`,
     );
     expect(fileSystem.textOf(path!)).toContain('Period: 2024-01-01 to 2024-01-31');
+  });
+
+  it.each([
+    ['bank details', '..'],
+    ['bank details', '.'],
+    ['statement', '..'],
+    ['statement', '.'],
+  ])('refuses the %s download of a ledger id %p without sending it', async (document, id) => {
+    const { repository, log } = setUp();
+    const result =
+      document === 'statement'
+        ? await repository.downloadStatement(id, '2024-01-01', '2024-01-31', () => undefined)
+        : await repository.downloadRib(id, () => undefined);
+    expect(isError(result) && result.error).toBeInstanceOf(UnknownFailure);
+    expect(log).toEqual([]);
   });
 
   it('fails the download of a ledger the customer does not hold', async () => {

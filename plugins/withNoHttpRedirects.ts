@@ -1,0 +1,92 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+
+import {
+  AndroidConfig,
+  withDangerousMod,
+  withMainApplication,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+
+export const FACTORY_CLASS = 'NoRedirectHttpClientFactory';
+
+const installCall = `${FACTORY_CLASS}.install(this)`;
+
+/**
+ * The Kotlin class that builds React Native's HTTP client (its usual set-up and cache) without
+ * following redirects, so that a 3xx reaches the app as the answer and no header or body goes
+ * on to the new address.
+ */
+export function factorySource(packageName: string): string {
+  return `package ${packageName}
+
+import android.content.Context
+import com.facebook.react.modules.network.OkHttpClientFactory
+import com.facebook.react.modules.network.OkHttpClientProvider
+import okhttp3.OkHttpClient
+
+/** React Native's HTTP client, without following redirects: a 3xx is the answer. */
+class ${FACTORY_CLASS}(private val context: Context) : OkHttpClientFactory {
+  override fun createNewNetworkModuleClient(): OkHttpClient =
+    OkHttpClientProvider.createClientBuilder(context)
+      .followRedirects(false)
+      .followSslRedirects(false)
+      .build()
+
+  companion object {
+    /** Call in Application.onCreate, before React Native starts. */
+    @JvmStatic
+    fun install(context: Context) {
+      OkHttpClientProvider.setOkHttpClientFactory(${FACTORY_CLASS}(context.applicationContext))
+    }
+  }
+}
+`;
+}
+
+/** The package a Kotlin or Java source declares. */
+export function packageOf(source: string): string {
+  const match = /^\s*package\s+([\w.]+)/m.exec(source);
+  if (!match) throw new Error('MainApplication declares no package');
+  return match[1];
+}
+
+/** MainApplication.kt with the factory installed first thing in onCreate. */
+export function installFactory(mainApplication: string): string {
+  if (mainApplication.includes(installCall)) return mainApplication;
+  const onCreate = /(override fun onCreate\(\)\s*\{\s*\n)([ \t]*)(super\.onCreate\(\)[ \t]*\n)/;
+  if (!onCreate.test(mainApplication)) {
+    throw new Error(`${FACTORY_CLASS}: no "super.onCreate()" in MainApplication.onCreate`);
+  }
+  return mainApplication.replace(
+    onCreate,
+    (_all, head: string, indent: string, superCall: string) =>
+      `${head}${indent}${superCall}${indent}${installCall}\n`,
+  );
+}
+
+/**
+ * Builds the app's native HTTP client with redirects off: adds the factory class next to
+ * MainApplication and installs it from MainApplication.onCreate.
+ */
+const withNoHttpRedirects: ConfigPlugin = (config) => {
+  config = withMainApplication(config, (mod) => {
+    if (mod.modResults.language !== 'kt') {
+      throw new Error(`${FACTORY_CLASS}: MainApplication must be Kotlin`);
+    }
+    mod.modResults.contents = installFactory(mod.modResults.contents);
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const main = await AndroidConfig.Paths.getMainApplicationAsync(mod.modRequest.projectRoot);
+      const file = join(dirname(main.path), `${FACTORY_CLASS}.kt`);
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, factorySource(packageOf(main.contents)));
+      return mod;
+    },
+  ]);
+};
+
+export default withNoHttpRedirects;

@@ -1,0 +1,41 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { onboardedPhone } from '../data/customers';
+import { SANDBOX_API_KEY } from '../server';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { MAX_PUSH_TOKEN_LENGTH, MAX_PUSH_TOKENS } from './users';
+
+const sandbox = sandboxForTests();
+
+const sendPush = (token: string, push: unknown) =>
+  axios.patch(
+    `${sandbox.apiBaseUrl}auth/push`,
+    { push },
+    { headers: { 'x-api-key': SANDBOX_API_KEY, token }, validateStatus: () => true },
+  );
+
+describe('push tokens', () => {
+  const customer = () => sandbox.state.customerByPhone(onboardedPhone)!;
+
+  it.each([
+    ['of the longest size', 'p'.repeat(MAX_PUSH_TOKEN_LENGTH), 204],
+    ['one character too long', 'p'.repeat(MAX_PUSH_TOKEN_LENGTH + 1), 400],
+    ['of about a megabyte', 'p'.repeat(1_000_000), 400],
+    ['empty', '', 400],
+    ['not a text', 42, 400],
+  ])('take a token %s with %i', async (_case, push, status) => {
+    const session = sandbox.state.sessions.issue(onboardedPhone);
+    expect((await sendPush(session, push)).status).toBe(status);
+    expect(customer().pushTokens ?? []).toEqual(status === 204 ? [push] : []);
+  });
+
+  it(`keep the latest ${MAX_PUSH_TOKENS} of a customer, dropping the oldest`, async () => {
+    const session = sandbox.state.sessions.issue(onboardedPhone);
+    for (let i = 1; i <= 8; i++) expect((await sendPush(session, `push-${i}`)).status).toBe(204);
+    expect(customer().pushTokens).toEqual(['push-4', 'push-5', 'push-6', 'push-7', 'push-8']);
+    expect(customer().user.notificationPushId).toBe('push-8');
+  });
+});
