@@ -1,3 +1,5 @@
+import type { SandboxBeneficiary } from './beneficiaries';
+
 /**
  * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
  * parsers read the same shapes as in production. `structuredClone` keeps every run's changes
@@ -14,6 +16,8 @@ export interface DemoCustomer {
   homes: Record<string, unknown>[];
   /** The latest push tokens sent with PATCH "auth/push" in this run, in order (at most 5). */
   pushTokens?: string[];
+  /** The saved beneficiaries of this run; see `beneficiariesOf`. */
+  beneficiaries?: SandboxBeneficiary[];
 }
 
 const createdAt = '2024-03-01T10:00:00.000Z';
