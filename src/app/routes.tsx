@@ -5,6 +5,11 @@ import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
+import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
+import { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';
+import { ChooseBeneficiaryScreen } from '@/features/transfers/ChooseBeneficiaryScreen';
+import { SendMoneyScreen } from '@/features/transfers/SendMoneyScreen';
+import { TransferRecapScreen } from '@/features/transfers/TransferRecapScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
@@ -13,6 +18,23 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  { path: '/mainTransfer', screen: SendMoneyScreen },
+  {
+    path: '/mainTransfer/beneficiariesList',
+    parent: '/mainTransfer',
+    screen: ChooseBeneficiaryScreen,
+  },
+  {
+    path: '/mainTransfer/beneficiariesList/newBeneficiary',
+    parent: '/mainTransfer/beneficiariesList',
+    screen: AddBeneficiaryScreen,
+  },
+  {
+    path: '/mainTransfer/beneficiariesList/beneficiaryDetails',
+    parent: '/mainTransfer/beneficiariesList',
+    screen: BeneficiaryDetailsScreen,
+  },
+  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: TransferRecapScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -31,7 +53,6 @@ type PendingPath =
   | '/addressConfirm/addressEdit'
   | '/sub'
   | '/statements'
-  | '/mainTransfer'
   | '/sca'
   | '/cardSettings'
   | '/transactions'

@@ -89,7 +89,13 @@ describe('TransferApi.getBeneficiaries', () => {
       [beneficiaryJson(), beneficiaryJson({ id: 'B2', status: 'ACTIVE' }), beneficiaryJson()],
     ],
   ])('fails with UnknownFailure on %s, with no partial list', async (_case, body) => {
-    sandbox.state.faults.add({ path: 'users/beneficiaries', method: 'GET', status: 200, body });
+    sandbox.state.faults.add({
+      path: 'users/beneficiaries',
+      method: 'GET',
+      status: 200,
+      contentType: 'application/json',
+      body,
+    });
     const result = await transferApiFor().transferApi.getBeneficiaries();
     expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
   });
@@ -110,8 +116,12 @@ describe('TransferApi.addBeneficiary', () => {
   it.each([
     ['an empty body', undefined, undefined],
     ['a body that is not JSON', 'saved', 'application/json'],
-    ['an object without a type', { name: 'LUC MOREAU', iban: 'FR76', bic: 'X' }, undefined],
-    ['a list', [], undefined],
+    [
+      'an object without a type',
+      { name: 'LUC MOREAU', iban: 'FR76', bic: 'X' },
+      'application/json',
+    ],
+    ['a list', [], 'application/json'],
   ])('counts a 201 with %s as saved', async (_case, body, contentType) => {
     sandbox.state.faults.add({
       path: 'users/beneficiaries',
