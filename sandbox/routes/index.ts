@@ -2,8 +2,10 @@ import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
+import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
+import { planRoutes } from './plans';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -14,4 +16,8 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  planRoutes,
 ];
+
+/** Pages a browser opens itself, outside the API prefix and its key. */
+export const pageRoutes: RouteModule[] = [paymentPageRoutes];
