@@ -31,7 +31,11 @@ const planOf = (phone: string) =>
   sandbox.state.customerByPhone(phone)!.user.plan as { tag: string; status: string } | null;
 
 async function openPaymentPage(tag = 'premium') {
-  const answer = await api('GET', `users/payment?plan=${encodeURIComponent(tag)}`, newCustomerPhone);
+  const answer = await api(
+    'GET',
+    `users/payment?plan=${encodeURIComponent(tag)}`,
+    newCustomerPhone,
+  );
   expect(answer.status).toBe(200);
   return answer.data.link as string;
 }
@@ -41,7 +45,11 @@ describe('offers and plan changes', () => {
     expect((await api('GET', 'plans', null)).status).toBe(401);
     const answer = await api('GET', 'plans', onboardedPhone);
     expect(answer.status).toBe(200);
-    expect(answer.data.map((o: { tag: string }) => o.tag)).toEqual(['ESSENTIEL', 'premium', 'VELK']);
+    expect(answer.data.map((o: { tag: string }) => o.tag)).toEqual([
+      'ESSENTIEL',
+      'premium',
+      'VELK',
+    ]);
     expect(answer.data[1]).toMatchObject({ monthlyAmount: 9.99, setupAmount: 20 });
   });
 
@@ -102,21 +110,24 @@ describe('the stand-in payment page', () => {
   it.each([
     ['pay', 'APPROVED'],
     ['decline', 'DECLINED'],
-  ])('on %s marks the plan pending, then %s, and leaves for the return address', async (action, settled) => {
-    const link = await openPaymentPage();
-    const answer = await page('POST', `${link}/${action}`);
+  ])(
+    'on %s marks the plan pending, then %s, and leaves for the return address',
+    async (action, settled) => {
+      const link = await openPaymentPage();
+      const answer = await page('POST', `${link}/${action}`);
 
-    expect(answer.status).toBe(200);
-    const returnAddress = `https://www.${makerDomain}/paiement/retour?payment=${link.split('/').pop()}`;
-    expect(answer.data).toContain(`window.location.replace(target)`);
-    expect(answer.data).toContain(JSON.stringify(returnAddress));
-    expect(answer.data).toContain(JSON.stringify(NAVIGATION_MESSAGE_TYPE));
-    expect(planOf(newCustomerPhone)).toMatchObject({ tag: 'premium', status: 'PENDING' });
-    jest.advanceTimersByTime(SETTLE_MS - 1);
-    expect(planOf(newCustomerPhone)?.status).toBe('PENDING');
-    jest.advanceTimersByTime(1);
-    expect(planOf(newCustomerPhone)).toMatchObject({ tag: 'premium', status: settled });
-  });
+      expect(answer.status).toBe(200);
+      const returnAddress = `https://www.${makerDomain}/paiement/retour?payment=${link.split('/').pop()}`;
+      expect(answer.data).toContain(`window.location.replace(target)`);
+      expect(answer.data).toContain(JSON.stringify(returnAddress));
+      expect(answer.data).toContain(JSON.stringify(NAVIGATION_MESSAGE_TYPE));
+      expect(planOf(newCustomerPhone)).toMatchObject({ tag: 'premium', status: 'PENDING' });
+      jest.advanceTimersByTime(SETTLE_MS - 1);
+      expect(planOf(newCustomerPhone)?.status).toBe('PENDING');
+      jest.advanceTimersByTime(1);
+      expect(planOf(newCustomerPhone)).toMatchObject({ tag: 'premium', status: settled });
+    },
+  );
 
   it('is used once, and unknown pages are not found', async () => {
     const link = await openPaymentPage();

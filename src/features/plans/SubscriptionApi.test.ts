@@ -28,12 +28,19 @@ describe('SubscriptionApi.getPlans', () => {
       ['premium', 9.99, 20],
       ['VELK', 3, 0],
     ]);
-    expect(offers[0].ui[0].features[2].toJson()).toEqual({ title: 'Physical card', checked: false });
+    expect(offers[0].ui[0].features[2].toJson()).toEqual({
+      title: 'Physical card',
+      checked: false,
+    });
   });
 
   it.each([
     ['an offer without its setup fee', [{ tag: 'A', monthlyAmount: 1, ui: [] }], UnknownFailure],
-    ['an amount in text', [{ tag: 'A', monthlyAmount: '1', setupAmount: 0, ui: [] }], UnknownFailure],
+    [
+      'an amount in text',
+      [{ tag: 'A', monthlyAmount: '1', setupAmount: 0, ui: [] }],
+      UnknownFailure,
+    ],
     ['an object instead of a list', { tag: 'A' }, UnknownFailure],
   ])('fails on %s', async (_case, body, kind) => {
     sandbox.state.faults.add({ path: 'plans', status: 200, body });

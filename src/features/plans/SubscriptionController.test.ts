@@ -232,4 +232,3 @@ describe('SubscriptionController with a clock', () => {
     });
   });
 });
-
