@@ -43,7 +43,7 @@ describe('SubscriptionApi.getPlans', () => {
     ],
     ['an object instead of a list', { tag: 'A' }, UnknownFailure],
   ])('fails on %s', async (_case, body, kind) => {
-    sandbox.state.faults.add({ path: 'plans', status: 200, body });
+    sandbox.state.faults.add({ path: 'plans', status: 200, contentType: 'application/json', body });
     const result = await apiFor().api.getPlans();
     expect(result.isError() && result.error).toBeInstanceOf(kind);
   });
@@ -86,7 +86,12 @@ describe('SubscriptionApi.getPaymentLink', () => {
   });
 
   it('fails on an answer without a link', async () => {
-    sandbox.state.faults.add({ path: 'users/payment', status: 200, body: { url: 'x' } });
+    sandbox.state.faults.add({
+      path: 'users/payment',
+      status: 200,
+      contentType: 'application/json',
+      body: { url: 'x' },
+    });
     const result = await apiFor(newCustomerPhone).api.getPaymentLink('premium');
     expect(result.isError() && result.error).toBeInstanceOf(UnknownFailure);
   });
