@@ -3,6 +3,8 @@ import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
+import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
+import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
@@ -13,6 +15,8 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  { path: '/sub', screen: SubscriptionScreen },
+  { path: '/changeSub', screen: ChangeSubscriptionScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -29,7 +33,6 @@ type PendingPath =
   | '/processing'
   | '/addressConfirm'
   | '/addressConfirm/addressEdit'
-  | '/sub'
   | '/statements'
   | '/mainTransfer'
   | '/sca'
@@ -41,7 +44,6 @@ type PendingPath =
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
   | '/requiredDocs'
-  | '/changeSub'
   | '/opHome'
   | '/opTransfer';
 

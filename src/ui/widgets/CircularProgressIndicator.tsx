@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/AppTheme';
@@ -17,24 +18,24 @@ export function CircularProgressIndicator({ value }: CircularProgressIndicatorPr
   const radius = (SIZE - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Svg
-      width={SIZE}
-      height={SIZE}
+    <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
-      testID="circular-progress"
     >
-      {/* Starts at the top and runs clockwise. */}
-      <Circle
-        cx={SIZE / 2}
-        cy={SIZE / 2}
-        r={radius}
-        stroke={theme.colors.primary}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeDasharray={`${circumference * shown} ${circumference}`}
-        transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-      />
-    </Svg>
+      <Svg width={SIZE} height={SIZE}>
+        {/* Starts at the top and runs clockwise. */}
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={radius}
+          stroke={theme.colors.primary}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${circumference * shown} ${circumference}`}
+          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+        />
+      </Svg>
+    </View>
   );
 }
