@@ -54,7 +54,8 @@ async function openChangeScreen(options: { hidePartnerOffer?: boolean } = {}) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const isSelected = (label: string) => tab(label).props.accessibilityState?.selected === true;
+const isSelected = (label: string) =>
+  screen.queryByRole('tab', { name: label, selected: true }) !== null;
 
 /** Taps a tab and lets its pages come to rest. */
 function tapTab(label: string) {

@@ -60,6 +60,8 @@ export function ChooseSubscriptionView({
   /** A tapped tab's pages have come to rest; false before any tap and after a swipe. */
   const isTabSettled = useRef(false);
   const [summaryOffer, setSummaryOffer] = useState<Subscription | null>(null);
+  // Each card takes the whole height between the tabs and the dots.
+  const [pageHeight, setPageHeight] = useState(0);
 
   useEffect(() => () => tabs.dispose(), [tabs]);
   useImperativeHandle(ref, () => ({ closeSummary: () => setSummaryOffer(null) }), []);
@@ -92,10 +94,15 @@ export function ChooseSubscriptionView({
       <View style={styles.column}>
         <Text style={[titleStyle, styles.title]}>{texts.choose_subscription}</Text>
         <OfferTabBar offers={offers} selectedIndex={index} onTabTapped={onTabTapped} />
-        <View style={styles.pages}>
+        <View
+          style={styles.pages}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        >
           <Pager index={index} onIndexChange={onSwiped} testID="offer-pager">
             {offers.map((offer, position) => (
-              <SubscriptionCard key={`${position}-${offer.tag}`} offer={offer} />
+              <View key={`${position}-${offer.tag}`} style={{ height: pageHeight }}>
+                <SubscriptionCard offer={offer} />
+              </View>
             ))}
           </Pager>
         </View>
@@ -117,7 +124,8 @@ export function ChooseSubscriptionView({
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
+  // The decoration's part beyond the edges is not drawn.
+  stack: { flex: 1, overflow: 'hidden' },
   // Beyond the bottom right corner, partly off the screen.
   decoration: {
     position: 'absolute',

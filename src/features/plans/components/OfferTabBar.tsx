@@ -34,7 +34,7 @@ export function OfferTabBar({ offers, selectedIndex, onTabTapped }: OfferTabBarP
           <Pressable
             key={`${index}-${offer.tag}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={label}
             onPress={() => onTabTapped(index)}
             style={[styles.tab, isSelected && { backgroundColor: theme.colors.onSurfaceVariant }]}
