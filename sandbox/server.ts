@@ -68,6 +68,8 @@ export interface SandboxOptions {
   readonly wrongCodeLimit?: WrongCodeLimit;
   /** The clock of sessions and code tries, in milliseconds; tests set their own. */
   readonly now?: () => number;
+  /** Endpoints added after the sandbox's own, for tests of shared route helpers. */
+  readonly extraRoutes?: readonly RouteModule[];
   readonly logger?: boolean;
 }
 
@@ -118,7 +120,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
           return reply.code(403).send({ message: 'Forbidden' });
         }
       });
-      for (const routes of apiRoutes) routes(api, context);
+      for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, context);
       // Every other path below the prefix, after the same checks: an API answer, never the web
       // build's page.
       const notFound = async (_request: FastifyRequest, reply: FastifyReply) =>
