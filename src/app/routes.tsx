@@ -3,6 +3,7 @@ import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
+import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
@@ -13,6 +14,7 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  { path: '/sca', screen: ScaScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -32,7 +34,6 @@ type PendingPath =
   | '/sub'
   | '/statements'
   | '/mainTransfer'
-  | '/sca'
   | '/cardSettings'
   | '/transactions'
   | '/sourceOfFunds'

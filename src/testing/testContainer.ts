@@ -2,7 +2,9 @@ import { onboardedPhone } from '@sandbox/data/customers';
 import type { RunningSandbox } from '@sandbox/server';
 
 import type { LocalUser } from '@/core/models/LocalUser';
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
+import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import {
   appInfoProvider,
   biometricsProvider,
@@ -14,6 +16,7 @@ import {
 import { localStorageProvider } from '@/core/services/LocalStorage';
 import { overrideWithValue, type ProviderOverride } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
+import { StateNotifier } from '@/core/state/StateNotifier';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
@@ -56,6 +59,9 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(apiClientProvider, client.api),
+      // The flag the client raises is the one the app watches.
+      overrideWithValue(sessionExpiredProvider, client.sessionExpired),
+      overrideWithValue(sessionPhoneProvider, new StateNotifier(options.signedInAs ?? null)),
       overrideWithValue(secureStorageProvider, secureStore),
       overrideWithValue(messagingProvider, messaging),
       overrideWithValue(biometricsProvider, biometrics),

@@ -19,6 +19,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { AuthRequest } from '@/core/auth/AuthRequest';
 import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import { Device } from '@/core/auth/Device';
 import type { Fault } from '@sandbox/faults';
 import { MemorySecureStorage } from '@/platform/secureStorage';
@@ -42,7 +43,13 @@ function setUp() {
       overrideWithValue(localStorageProvider, localStorage),
     ],
   });
-  return { repository: container.read(authRepositoryProvider), client, localStorage, secureStore };
+  return {
+    repository: container.read(authRepositoryProvider),
+    sessionPhone: container.read(sessionPhoneProvider),
+    client,
+    localStorage,
+    secureStore,
+  };
 }
 
 const request = (phone: string, password: string) =>
@@ -95,12 +102,13 @@ describe('AuthRepository.isPhoneRegistered', () => {
 
 describe('AuthRepository.signIn', () => {
   it('sets the session token and remembers the sign-in with the code twice', async () => {
-    const { repository, client, localStorage } = setUp();
+    const { repository, client, localStorage, sessionPhone } = setUp();
 
     const user = dataOf(await repository.signIn(request(onboardedPhone, '123456')));
 
     expect(user?.firstName).toBe('Camille');
     expect(client.api.client.defaultHeaders.token).toEqual(expect.any(String));
+    expect(sessionPhone.state).toBe(onboardedPhone);
     // The token is the session: the customer's own data now loads.
     const me = await client.api.safeCall(() => client.api.client.get('users/'));
     expect(me.isSuccess()).toBe(true);
@@ -119,13 +127,14 @@ describe('AuthRepository.signIn', () => {
     ['an answer without token', '123456', { status: 200, body: { user: {} } }, UnknownFailure],
     ['no network', '123456', { drop: true }, ConnectionFailure],
   ])('on %s sets no token and remembers nothing', async (_name, code, fault, failure) => {
-    const { repository, client, secureStore } = setUp();
+    const { repository, client, secureStore, sessionPhone } = setUp();
     if (fault) sandbox.state.faults.add({ path: 'auth', method: 'POST', ...fault });
 
     const result = await repository.signIn(request(onboardedPhone, code));
 
     expect(failureOf(result)).toBeInstanceOf(failure);
     expect(client.api.client.defaultHeaders.token).toBeUndefined();
+    expect(sessionPhone.state).toBeNull();
     expect(secureStore.entries.size).toBe(0);
   });
 

@@ -8,6 +8,7 @@ import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { authApiProvider, type AuthApi } from '@/core/auth/AuthApi';
 import type { AuthRepository } from '@/core/auth/AuthRepository';
 import type { AuthRequest } from '@/core/auth/AuthRequest';
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
@@ -31,13 +32,15 @@ export class AuthRepositoryImpl implements AuthRepository {
     const result = await this.authApi.signIn(request);
     if (result.isError()) return Result.error(result.error, { value: 'User' });
     const { token, user } = result.data;
+    const phoneNumber = `+${user.phone.code}${user.phone.number}`;
     this.ref.read(apiClientProvider).setToken(token);
+    this.ref.read(sessionPhoneProvider).state = phoneNumber;
     // Not awaited: a failed write does not undo the sign-in.
     this.localStorage
       .saveLocalUser(
         new LocalUser({
           username: user.firstName,
-          phoneNumber: `+${user.phone.code}${user.phone.number}`,
+          phoneNumber,
           pwd: request.password,
           sca: request.password,
         }),
