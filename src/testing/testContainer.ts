@@ -10,7 +10,9 @@ import {
   biometricsProvider,
   deviceInfoProvider,
   messagingProvider,
+  phoneVerificationProvider,
   secureStorageProvider,
+  strongAuthChannelProvider,
   urlLauncherProvider,
 } from '@/core/platformProviders';
 import { localStorageProvider } from '@/core/services/LocalStorage';
@@ -21,6 +23,8 @@ import { MemorySecureStorage } from '@/platform/secureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
+import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
+import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -55,6 +59,8 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     token: options.pushToken === undefined ? 'push-token-1' : options.pushToken,
   });
   const urlLauncher = new UrlLauncherDouble();
+  const phoneVerification = new PhoneVerificationDouble();
+  const strongAuthChannel = new StrongAuthChannelDouble();
   const appVersion = options.appVersion === undefined ? '2.1.0' : options.appVersion;
   const container = new ProviderContainer({
     overrides: [
@@ -67,6 +73,8 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
       overrideWithValue(biometricsProvider, biometrics),
       overrideWithValue(deviceInfoProvider, deviceInfo),
       overrideWithValue(urlLauncherProvider, urlLauncher),
+      overrideWithValue(phoneVerificationProvider, phoneVerification),
+      overrideWithValue(strongAuthChannelProvider, strongAuthChannel),
       overrideWithValue(appInfoProvider, { versionName: async () => appVersion }),
       ...(options.overrides ?? []),
     ],
@@ -81,6 +89,8 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     deviceInfo,
     messaging,
     urlLauncher,
+    phoneVerification,
+    strongAuthChannel,
   };
 }
 
