@@ -1,16 +1,12 @@
 import { eventually } from '@/core/testing/eventually';
+import { CrashlyticsNative } from '@/platform/testing/CrashlyticsNative';
+import { FirebaseAppNative } from '@/platform/testing/FirebaseAppNative';
 
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
 
 /** A fresh launch: Firebase up (google-services.json) or not, and the reporter created. */
 function launch({ firebase }: { firebase: boolean }) {
   jest.resetModules();
-  const { FirebaseAppNative } = jest.requireActual<
-    typeof import('@/platform/testing/FirebaseAppNative')
-  >('@/platform/testing/FirebaseAppNative');
-  const { CrashlyticsNative } = jest.requireActual<
-    typeof import('@/platform/testing/CrashlyticsNative')
-  >('@/platform/testing/CrashlyticsNative');
   const app = new FirebaseAppNative();
   if (firebase) app.withGoogleServicesApp({ appId: '1:1:android:1', projectId: 'orvanta-test' });
   app.install();

@@ -1,3 +1,5 @@
+import { FirebaseAppNative } from '@/platform/testing/FirebaseAppNative';
+
 import type { FirebaseOptions } from './types';
 
 const buildOptions: FirebaseOptions = {
@@ -11,9 +13,6 @@ const buildOptions: FirebaseOptions = {
 /** A fresh library over its native side, as at the launch of a build with or without google-services.json. */
 function launch(googleServices?: Record<string, string>) {
   jest.resetModules();
-  const { FirebaseAppNative } = jest.requireActual<
-    typeof import('@/platform/testing/FirebaseAppNative')
-  >('@/platform/testing/FirebaseAppNative');
   const native = new FirebaseAppNative();
   if (googleServices) native.withGoogleServicesApp(googleServices);
   native.install();

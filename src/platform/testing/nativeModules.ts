@@ -1,4 +1,10 @@
-import { NativeModules } from 'react-native';
+/**
+ * React Native as the modules loaded now see it: after `jest.resetModules` (a fresh launch of
+ * the app in a test) that is a new copy, so it is looked up on each use.
+ */
+export function currentReactNative(): typeof import('react-native') {
+  return jest.requireActual('react-native');
+}
 
 /**
  * Puts a double where React Native looks for the native module `name`: the bridge's module
@@ -6,7 +12,7 @@ import { NativeModules } from 'react-native';
  * library that uses it is first imported, as some read their module once, on import.
  */
 export function installNativeModule(name: string, module: object): void {
-  (NativeModules as Record<string, unknown>)[name] = module;
+  (currentReactNative().NativeModules as Record<string, unknown>)[name] = module;
 }
 
 /** Puts a double where Expo modules look for the native module `name` (`expo.modules`). */
