@@ -11,7 +11,6 @@ type Event = Record<string, unknown> & { eventToken?: string };
 export class AdjustNative {
   /** The config the SDK started with. */
   started: Config | null = null;
-  readonly refusedConfigs: Config[] = [];
   readonly trackedEvents: Event[] = [];
   readonly lifecycle: ('pause' | 'resume')[] = [];
 
@@ -19,8 +18,8 @@ export class AdjustNative {
     initSdk: (config: Config) => {
       const tokenOk = typeof config.appToken === 'string' && config.appToken.length === 12;
       const environmentOk = config.environment === 'sandbox' || config.environment === 'production';
-      if (!tokenOk || !environmentOk || this.started) this.refusedConfigs.push(config);
-      else this.started = config;
+      // The SDK logs a config it refuses, or a second start, and goes on without it.
+      if (tokenOk && environmentOk && !this.started) this.started = config;
     },
     trackEvent: (event: Event) => {
       if (!this.started || !event.eventToken) return;
