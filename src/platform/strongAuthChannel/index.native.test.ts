@@ -1,108 +1,58 @@
+import { CustomerAuthnBridgeNative } from '@/platform/testing/CustomerAuthnBridgeNative';
+import { currentReactNative } from '@/platform/testing/nativeModules';
+
 import { createStrongAuthChannel } from './index.native';
 import { MissingPluginError, STRONG_AUTH_EVENT_CHANNEL } from './types';
 
-// A jest module mock of react-native's two pieces the adapter uses, behaving as they do: the
-// event emitter tells the native module about listeners, and `remove` takes one away.
-const mockNativeListeners = new Map<string, Set<(event: unknown) => void>>();
-const mockNative = { modules: {} as Record<string, unknown> };
+describe('strong-authentication channel on Android', () => {
+  afterEach(() => {
+    delete (currentReactNative().NativeModules as Record<string, unknown>).CustomerAuthnBridge;
+  });
 
-interface MockNativeModule {
-  addListener(name: string): void;
-  removeListeners(count: number): void;
-}
-
-jest.mock('react-native', () => {
-  class NativeEventEmitter {
-    private readonly mockModule: MockNativeModule;
-    constructor(nativeModule: MockNativeModule) {
-      if (!nativeModule)
-        throw new Error('`new NativeEventEmitter()` requires a non-null argument.');
-      this.mockModule = nativeModule;
-    }
-    addListener(name: string, listener: (event: unknown) => void) {
-      this.mockModule.addListener(name);
-      const set = mockNativeListeners.get(name) ?? new Set();
-      set.add(listener);
-      mockNativeListeners.set(name, set);
-      return {
-        remove: () => {
-          if (set.delete(listener)) this.mockModule.removeListeners(1);
-        },
-      };
-    }
-  }
-  return {
-    get NativeModules() {
-      return mockNative.modules;
-    },
-    NativeEventEmitter,
-  };
-});
-
-const sendNativeEvent = (event: unknown) => {
-  for (const listener of mockNativeListeners.get(STRONG_AUTH_EVENT_CHANNEL) ?? []) listener(event);
-};
-
-function installBridge() {
-  const bridge = {
-    invoke: jest.fn(async (method: string) =>
-      method === 'getSdkInfo' ? { endpointId: 'e' } : null,
-    ),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  };
-  mockNative.modules = { CustomerAuthnBridge: bridge };
-  return bridge;
-}
-
-afterEach(() => {
-  mockNative.modules = {};
-  mockNativeListeners.clear();
-});
-
-describe('strong-authentication channel on the device', () => {
-  it('calls the bridge module with the method and its arguments, null without any', async () => {
-    const bridge = installBridge();
+  it('fails every call on a build without the SDK, and listens to nothing', async () => {
     const channel = createStrongAuthChannel();
 
-    await expect(channel.invoke('getSdkInfo')).resolves.toEqual({ endpointId: 'e' });
-    await channel.invoke('endpointPinSuccess', { pin: '123456' });
-
-    expect(bridge.invoke.mock.calls).toEqual([
-      ['getSdkInfo', null],
-      ['endpointPinSuccess', { pin: '123456' }],
-    ]);
+    await expect(channel.invoke('create')).rejects.toBeInstanceOf(MissingPluginError);
+    await expect(channel.invoke('initializeSdk')).rejects.toThrow(
+      'No implementation found for method initializeSdk on channel customerauthn_plugin',
+    );
+    expect(() => channel.listen(() => undefined).cancel()).not.toThrow();
   });
 
-  it('passes a failed call on', async () => {
-    const bridge = installBridge();
-    bridge.invoke.mockRejectedValueOnce(new Error('SDK not initialised'));
-    await expect(createStrongAuthChannel().invoke('create')).rejects.toThrow('SDK not initialised');
+  it.each([
+    ['create', undefined, null],
+    ['answerChallenge', { id: 'ch-1', response: 'accept' }, { id: 'ch-1', response: 'accept' }],
+  ] as const)('calls %s with its arguments and gives the answer', async (method, args, sent) => {
+    const bridge = new CustomerAuthnBridgeNative().install().answer(method, () => ({ ok: true }));
+    const channel = createStrongAuthChannel();
+
+    await expect(channel.invoke(method, args)).resolves.toEqual({ ok: true });
+    expect(bridge.calls).toEqual([{ method, args: sent }]);
   });
 
-  it('delivers the events of the event channel until the listener is cancelled', () => {
-    const bridge = installBridge();
+  it('fails a call the SDK fails', async () => {
+    new CustomerAuthnBridgeNative().install().answer('initializeSdk', () => {
+      throw new Error('SDK_NOT_CREATED');
+    });
+
+    await expect(createStrongAuthChannel().invoke('initializeSdk')).rejects.toThrow(
+      'SDK_NOT_CREATED',
+    );
+  });
+
+  it('hands on the SDK events until cancelled, and tells the bridge who listens', () => {
+    const bridge = new CustomerAuthnBridgeNative().install();
     const channel = createStrongAuthChannel();
     const events: unknown[] = [];
 
     const subscription = channel.listen((event) => events.push(event));
-    sendNativeEvent({ eventName: 'setEndpointPin', body: { maxLength: 6, minLength: 6 } });
+    expect(bridge.listeners.get(STRONG_AUTH_EVENT_CHANNEL)).toBe(1);
+    bridge.emit(STRONG_AUTH_EVENT_CHANNEL, { eventName: 'onChallenge', body: { id: 'ch-1' } });
+    bridge.emit('another.channel', { eventName: 'other' });
     subscription.cancel();
-    sendNativeEvent({ eventName: 'setEndpointPin', body: {} });
+    bridge.emit(STRONG_AUTH_EVENT_CHANNEL, { eventName: 'late' });
 
-    expect(events).toEqual([{ eventName: 'setEndpointPin', body: { maxLength: 6, minLength: 6 } }]);
-    expect(bridge.addListener).toHaveBeenCalledWith(STRONG_AUTH_EVENT_CHANNEL);
-    expect(bridge.removeListeners).toHaveBeenCalledWith(1);
-  });
-
-  it('without the module in the build, fails every call and sends no event, never crashing', async () => {
-    const channel = createStrongAuthChannel();
-
-    await expect(channel.invoke('create')).rejects.toBeInstanceOf(MissingPluginError);
-    await expect(channel.invoke('getSdkInfo')).rejects.toThrow(
-      'No implementation found for method getSdkInfo on channel customerauthn_plugin',
-    );
-    const subscription = channel.listen(() => undefined);
-    expect(() => subscription.cancel()).not.toThrow();
+    expect(events).toEqual([{ eventName: 'onChallenge', body: { id: 'ch-1' } }]);
+    expect(bridge.listeners.get(STRONG_AUTH_EVENT_CHANNEL)).toBe(0);
   });
 });
