@@ -1,149 +1,112 @@
-import { createPhoneVerification } from './index.native';
+import { FirebaseAppNative } from '@/platform/testing/FirebaseAppNative';
+import { FirebaseAuthNative } from '@/platform/testing/FirebaseAuthNative';
+
 import type { PhoneVerificationEvent } from './types';
 
-// A jest module mock of Firebase Authentication's phone sign-in, behaving as the library does:
-// `verifyPhoneNumber` gives a listener that only takes "state_changed" observers and reports
-// snapshots; a credential signs in only with its verification's code; the ID token belongs to
-// the current user, and signing out clears it.
-const mockFirebase = {
-  observers: [] as ((snapshot: unknown) => void)[],
-  verifyCalls: [] as unknown[][],
-  codes: new Map<string, string>(),
-  currentUser: null as null | { uid: string; token: string },
-  tokenCalls: [] as unknown[][],
-};
+// The library imports this file through its package exports, where jest, unlike Metro, adds no
+// platform extension: point it at the Android file, as the Android bundle has it.
+jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
+  jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModule.android'),
+);
 
-jest.mock('@react-native-firebase/auth', () => {
-  const auth = {
-    get currentUser() {
-      return mockFirebase.currentUser;
-    },
-  };
-  const firebaseError = (code: string) =>
-    Object.assign(new Error(`[auth/${code}] ${code}`), { code: `auth/${code}` });
-  return {
-    getAuth: () => auth,
-    verifyPhoneNumber: (
-      given: unknown,
-      phoneNumber: string,
-      timeout?: number,
-      forceResend?: boolean,
-    ) => {
-      if (given !== auth) throw new Error('not an Auth instance');
-      mockFirebase.verifyCalls.push([phoneNumber, timeout, forceResend]);
-      const listener = {
-        on(event: string, observer: (snapshot: unknown) => void) {
-          if (event !== 'state_changed') {
-            throw new Error(
-              "firebase.auth.PhoneAuthListener.on(*, _, _, _) 'event' must equal 'state_changed'.",
-            );
-          }
-          if (typeof observer !== 'function') throw new Error("'observer' must be a function.");
-          mockFirebase.observers.push(observer);
-          return listener;
-        },
-      };
-      return listener;
-    },
-    PhoneAuthProvider: {
-      credential: (verificationId: string, code: string) => ({
-        providerId: 'phone',
-        token: verificationId,
-        secret: code,
+/** A fresh launch of a build with google-services.json, phone sign-in on its native side. */
+function launch() {
+  jest.resetModules();
+  new FirebaseAppNative()
+    .withGoogleServicesApp({ appId: '1:1:android:1', projectId: 'orvanta-test' })
+    .install();
+  const native = new FirebaseAuthNative().install();
+  const { createPhoneVerification } =
+    jest.requireActual<typeof import('./index.native')>('./index.native');
+  return { native, verification: createPhoneVerification() };
+}
+
+function send(verification: ReturnType<typeof launch>['verification'], phoneNumber: string) {
+  const events: PhoneVerificationEvent[] = [];
+  verification.verifyPhoneNumber(phoneNumber, 30, (event) => events.push(event));
+  return events;
+}
+
+describe('phone verification on Android', () => {
+  it('starts the verification of the number with the time-out and no forced resend', () => {
+    const { native, verification } = launch();
+    send(verification, '+33612345678');
+    expect(native.verifications).toEqual([
+      expect.objectContaining({
+        appName: '[DEFAULT]',
+        phoneNumber: '+33612345678',
+        timeout: 30,
+        forceResend: false,
       }),
-    },
-    signInWithCredential: async (given: unknown, credential: { token: string; secret: string }) => {
-      if (given !== auth) throw new Error('not an Auth instance');
-      const expected = mockFirebase.codes.get(credential.token);
-      if (expected === undefined) throw firebaseError('session-expired');
-      if (expected !== credential.secret) throw firebaseError('invalid-verification-code');
-      mockFirebase.currentUser = { uid: 'u1', token: `id-token-of-${credential.token}` };
-      return { user: mockFirebase.currentUser };
-    },
-    getIdToken: async (user: { token: string }, forceRefresh?: boolean) => {
-      mockFirebase.tokenCalls.push([user, forceRefresh]);
-      return user.token;
-    },
-    signOut: async (given: unknown) => {
-      if (given !== auth) throw new Error('not an Auth instance');
-      mockFirebase.currentUser = null;
-    },
-  };
-});
-
-afterEach(() => {
-  mockFirebase.observers = [];
-  mockFirebase.verifyCalls = [];
-  mockFirebase.codes.clear();
-  mockFirebase.currentUser = null;
-  mockFirebase.tokenCalls = [];
-});
-
-const snapshot = (state: string, fields: Record<string, unknown> = {}) => ({
-  state,
-  verificationId: 'v-1',
-  code: null,
-  error: null,
-  ...fields,
-});
-
-describe('phone verification on the device', () => {
-  it('starts the verification with the time-out and no forced resend', () => {
-    createPhoneVerification().verifyPhoneNumber('+33612345678', 30, () => undefined);
-    expect(mockFirebase.verifyCalls).toEqual([['+33612345678', 30, false]]);
-  });
-
-  it('reports each snapshot as its event', () => {
-    const events: PhoneVerificationEvent[] = [];
-    createPhoneVerification().verifyPhoneNumber('+33612345678', 30, (e) => events.push(e));
-    const refused = new Error('quota exceeded');
-
-    const [observer] = mockFirebase.observers;
-    observer(snapshot('sent'));
-    observer(snapshot('timeout', { verificationId: 'v-1' }));
-    observer(snapshot('verified', { code: '424242' }));
-    observer(snapshot('error', { error: refused }));
-
-    expect(events).toEqual([
-      { kind: 'codeSent', verificationId: 'v-1' },
-      { kind: 'codeAutoRetrievalTimeout', verificationId: 'v-1' },
-      { kind: 'verificationCompleted' },
-      { kind: 'verificationFailed', error: refused },
     ]);
   });
 
-  it('reports a verification that throws at once as failed', () => {
-    const events: PhoneVerificationEvent[] = [];
-    const auth = jest.requireMock('@react-native-firebase/auth');
-    const original = auth.verifyPhoneNumber;
-    auth.verifyPhoneNumber = () => {
-      throw new Error('[auth/invalid-phone-number]');
-    };
-    try {
-      createPhoneVerification().verifyPhoneNumber('0612', 30, (e) => events.push(e));
-    } finally {
-      auth.verifyPhoneNumber = original;
-    }
-    expect(events.map((e) => e.kind)).toEqual(['verificationFailed']);
+  it('reports the code sent and then the automatic-retrieval time-out with their ids', () => {
+    const { native, verification } = launch();
+    const events = send(verification, '+33612345678');
+
+    native.codeSent();
+    native.timedOut();
+
+    expect(events).toEqual([
+      { kind: 'codeSent', verificationId: 'verification-1' },
+      { kind: 'codeAutoRetrievalTimeout', verificationId: 'verification-1' },
+    ]);
   });
 
-  it('signs in with the right code, reads the token without a refresh, and signs out', async () => {
-    mockFirebase.codes.set('v-1', '424242');
-    const verification = createPhoneVerification();
+  it.each([
+    [
+      'a refusal',
+      (native: FirebaseAuthNative) => native.failed('quota-exceeded', 'SMS quota exceeded'),
+      'verificationFailed',
+    ],
+    [
+      'the device reading the code itself',
+      (native: FirebaseAuthNative) => native.completed(),
+      'verificationCompleted',
+    ],
+  ])('reports %s', (_case, happen, kind) => {
+    const { native, verification } = launch();
+    const events = send(verification, '+33612345678');
+    happen(native);
+    expect(events.map((e) => e.kind)).toEqual([kind]);
+  });
 
-    await verification.signInWithCode('v-1', '424242');
-    await expect(verification.idToken()).resolves.toBe('id-token-of-v-1');
+  it('keeps the reports of two sendings apart', () => {
+    const { native, verification } = launch();
+    const first = send(verification, '+33612345678');
+    const second = send(verification, '+33612345678');
+
+    native.codeSent(1);
+    native.codeSent(0);
+
+    expect(first).toEqual([{ kind: 'codeSent', verificationId: 'verification-1' }]);
+    expect(second).toEqual([{ kind: 'codeSent', verificationId: 'verification-2' }]);
+  });
+
+  it('signs in with the code of the SMS, reads the token without a refresh, and signs out', async () => {
+    const { native, verification } = launch();
+    send(verification, '+33612345678');
+    native.codeSent();
+
+    await verification.signInWithCode('verification-1', native.verifications[0].code);
+    await expect(verification.idToken()).resolves.toBe('id-token-for-+33612345678');
     await verification.signOut();
 
-    expect(mockFirebase.tokenCalls.map(([, refresh]) => refresh)).toEqual([false]);
+    expect(native.tokenRequests).toEqual([{ appName: '[DEFAULT]', forceRefresh: false }]);
+    expect(native.signedInPhoneNumber).toBeNull();
     await expect(verification.idToken()).resolves.toBeNull();
   });
 
-  it('passes the refusal of a wrong code on', async () => {
-    mockFirebase.codes.set('v-1', '424242');
-    await expect(createPhoneVerification().signInWithCode('v-1', '000000')).rejects.toThrow(
-      'invalid-verification-code',
-    );
-    expect(mockFirebase.currentUser).toBeNull();
+  it.each([
+    ['a wrong code', 'verification-1', '000000', 'invalid-verification-code'],
+    ['an unknown verification', 'verification-9', '100001', 'session-expired'],
+  ])('passes the refusal of %s on, signing nobody in', async (_case, id, code, refusal) => {
+    const { native, verification } = launch();
+    send(verification, '+33612345678');
+
+    await expect(verification.signInWithCode(id, code)).rejects.toThrow(refusal);
+    expect(native.signedInPhoneNumber).toBeNull();
+    await expect(verification.idToken()).resolves.toBeNull();
   });
 });
