@@ -79,6 +79,8 @@ export interface SandboxOptions {
   readonly paymentSettleMs?: number;
   /** The clock of sessions and code tries, in milliseconds; tests set their own. */
   readonly now?: () => number;
+  /** Endpoints added after the sandbox's own, for tests of shared route helpers. */
+  readonly extraRoutes?: readonly RouteModule[];
   readonly logger?: boolean;
 }
 
@@ -130,7 +132,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
           return reply.code(403).send({ message: 'Forbidden' });
         }
       });
-      for (const routes of apiRoutes) routes(api, context);
+      for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, context);
       // Every other path below the prefix, after the same checks: an API answer, never the web
       // build's page.
       const notFound = async (_request: FastifyRequest, reply: FastifyReply) =>

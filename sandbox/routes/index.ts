@@ -6,6 +6,7 @@ import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
+import { scaRoutes } from './sca';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -17,6 +18,7 @@ export const apiRoutes: RouteModule[] = [
   phoneRoutes,
   authRoutes,
   planRoutes,
+  scaRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */

@@ -5,6 +5,7 @@ import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
 import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
+import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
@@ -17,6 +18,7 @@ const routes = [
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
+  { path: '/sca', screen: ScaScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -35,7 +37,6 @@ type PendingPath =
   | '/addressConfirm/addressEdit'
   | '/statements'
   | '/mainTransfer'
-  | '/sca'
   | '/cardSettings'
   | '/transactions'
   | '/sourceOfFunds'
