@@ -2,8 +2,11 @@ import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
+import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
+import { planRoutes } from './plans';
+import { scaRoutes } from './sca';
 import { transferRoutes } from './transfers';
 import { userRoutes } from './users';
 
@@ -15,5 +18,10 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  planRoutes,
+  scaRoutes,
   transferRoutes,
 ];
+
+/** Pages a browser opens itself, outside the API prefix and its key. */
+export const pageRoutes: RouteModule[] = [paymentPageRoutes];

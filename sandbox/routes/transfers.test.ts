@@ -5,15 +5,14 @@ import axios from 'axios';
 
 import { newCustomerPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
-import { recordStrongAuth, STRONG_AUTH_WINDOW_MS } from '../strongAuthWindow';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
 const sandbox = sandboxForTests();
 
-/** A session of `phone`, strongly authenticated unless told otherwise. */
+/** A session of `phone`, strongly authenticated once unless told otherwise. */
 function session(phone = onboardedPhone, { strongAuth = true } = {}) {
   const token = sandbox.state.sessions.issue(phone);
-  if (strongAuth) recordStrongAuth(sandbox.state, token);
+  if (strongAuth) sandbox.state.sessions.markScaPassed(token);
   return token;
 }
 
@@ -76,14 +75,17 @@ describe('beneficiaries', () => {
     expect(await list(session(newCustomerPhone))).toEqual([]);
   });
 
-  it.each([
-    ['without a strong authentication', null],
-    ['once the strong authentication is too old', Date.now() - STRONG_AUTH_WINDOW_MS - 1],
-  ])('refuses to save %s', async (_case, passedAt) => {
-    const token = sandbox.state.sessions.issue(onboardedPhone);
-    if (passedAt !== null) recordStrongAuth(sandbox.state, token, passedAt);
+  it('refuses to save without a strong authentication', async () => {
+    const token = session(onboardedPhone, { strongAuth: false });
     expect((await call('post', 'users/beneficiaries', token, newBeneficiary())).status).toBe(403);
     expect(await list(token)).toHaveLength(5);
+  });
+
+  it('takes one strong authentication for one beneficiary', async () => {
+    const token = session();
+    expect((await call('post', 'users/beneficiaries', token, newBeneficiary())).status).toBe(201);
+    const second = newBeneficiary({ iban: 'FR7630006000011234567890189' });
+    expect((await call('post', 'users/beneficiaries', token, second)).status).toBe(403);
   });
 
   it.each([
@@ -144,11 +146,17 @@ describe('transfers', () => {
     expect(ledger('L1')).toMatchObject({ availableAmount: 1209.5, totalAmount: 1225.5 });
   });
 
-  it('sends the whole available balance, and no cent more', async () => {
+  it('takes one strong authentication for one transfer', async () => {
     const token = session();
-    const over = await call('post', 'users/transactions', token, transfer({ amount: 1234.51 }));
+    expect((await call('post', 'users/transactions', token, transfer())).status).toBe(201);
+    expect((await call('post', 'users/transactions', token, transfer())).status).toBe(403);
+    expect(ledger('L1').availableAmount).toBe(1209.5);
+  });
+
+  it('sends the whole available balance, and no cent more', async () => {
+    const over = await call('post', 'users/transactions', session(), transfer({ amount: 1234.51 }));
     expect(over.status).toBe(422);
-    const all = await call('post', 'users/transactions', token, transfer({ amount: 1234.5 }));
+    const all = await call('post', 'users/transactions', session(), transfer({ amount: 1234.5 }));
     expect(all.status).toBe(201);
     expect(ledger('L1').availableAmount).toBe(0);
   });

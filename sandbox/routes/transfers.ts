@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import {
   beneficiariesOf,
   compactIban,
@@ -10,8 +8,8 @@ import {
   type SandboxBeneficiary,
 } from '../data/beneficiaries';
 import type { DemoCustomer } from '../data/customers';
-import { hasRecentStrongAuth } from '../strongAuthWindow';
-import type { RouteModule, SandboxContext } from '../server';
+import type { RouteModule } from '../server';
+import { requireRecentSca } from '../strongAuth';
 
 interface BeneficiaryBody {
   name?: unknown;
@@ -34,7 +32,8 @@ const hasAtMostTwoDecimals = (amount: number) => Math.abs(amount * 100 - cents(a
 
 /**
  * The customer's beneficiaries and transfers to them. Saving a beneficiary and sending money
- * need a strong authentication of the session in the last minutes; deleting does not.
+ * each use up a strong authentication of the session passed in the last minutes; deleting
+ * needs none.
  */
 export const transferRoutes: RouteModule = (api, context) => {
   const { customerOf } = context;
@@ -46,8 +45,8 @@ export const transferRoutes: RouteModule = (api, context) => {
   });
 
   api.post('/users/beneficiaries', async (request, reply) => {
-    const customer = customerOf(request, reply);
-    if (!customer || !strongAuthPassed(context, request, reply)) return reply;
+    const customer = requireRecentSca(context, request, reply, { consume: true });
+    if (!customer) return reply;
     const { name, iban, bic, type } = (request.body ?? {}) as BeneficiaryBody;
     if (
       typeof name !== 'string' ||
@@ -80,8 +79,8 @@ export const transferRoutes: RouteModule = (api, context) => {
   });
 
   api.post('/users/transactions', async (request, reply) => {
-    const customer = customerOf(request, reply);
-    if (!customer || !strongAuthPassed(context, request, reply)) return reply;
+    const customer = requireRecentSca(context, request, reply, { consume: true });
+    if (!customer) return reply;
     const { ledgerId, beneficiaryId, reference, amount, instant } = (request.body ??
       {}) as TransferBody;
     if (
@@ -113,19 +112,6 @@ export const transferRoutes: RouteModule = (api, context) => {
     return reply.code(201).send({ id });
   });
 };
-
-function strongAuthPassed(
-  context: SandboxContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): boolean {
-  const token = request.headers.token;
-  if (hasRecentStrongAuth(context.state, typeof token === 'string' ? token : undefined)) {
-    return true;
-  }
-  void reply.code(403).send({ message: 'Strong customer authentication required' });
-  return false;
-}
 
 function nextBeneficiaryId(saved: readonly SandboxBeneficiary[]): string {
   const numbers = saved.map((b) => Number(b.id.replace(/^B/, ''))).filter(Number.isInteger);

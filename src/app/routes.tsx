@@ -3,6 +3,9 @@ import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
+import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
+import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
+import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
@@ -35,6 +38,9 @@ const routes = [
     screen: BeneficiaryDetailsScreen,
   },
   { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: TransferRecapScreen },
+  { path: '/sub', screen: SubscriptionScreen },
+  { path: '/changeSub', screen: ChangeSubscriptionScreen },
+  { path: '/sca', screen: ScaScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -51,9 +57,7 @@ type PendingPath =
   | '/processing'
   | '/addressConfirm'
   | '/addressConfirm/addressEdit'
-  | '/sub'
   | '/statements'
-  | '/sca'
   | '/cardSettings'
   | '/transactions'
   | '/sourceOfFunds'
@@ -62,7 +66,6 @@ type PendingPath =
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
   | '/requiredDocs'
-  | '/changeSub'
   | '/opHome'
   | '/opTransfer';
 

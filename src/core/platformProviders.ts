@@ -10,6 +10,7 @@ import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
+import { createPhoneVerification } from '@/platform/phoneVerification';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
@@ -46,4 +47,8 @@ export const updateCheckerProvider = createProvider('updateChecker', () => creat
 /** Where the update prompt keeps the time it was last shown. */
 export const updatePromptStoreProvider = createProvider('updatePromptStore', () =>
   createUpdatePromptStore(),
+);
+/** Phone-number verification by SMS (sign-up and the forgotten code). */
+export const phoneVerificationProvider = createProvider('phoneVerification', () =>
+  createPhoneVerification(),
 );

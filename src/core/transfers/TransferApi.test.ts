@@ -136,8 +136,9 @@ describe('TransferApi.addBeneficiary', () => {
   });
 
   it('fails with ConflictFailure on a 409', async () => {
-    const { transferApi } = transferApiFor();
+    const { transferApi, api } = transferApiFor();
     await transferApi.addBeneficiary(request);
+    passStrongAuth(sandbox, api);
     expect(failureOf(await transferApi.addBeneficiary(request))).toBeInstanceOf(ConflictFailure);
   });
 
