@@ -4,10 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { prepareLottieRenderer } from '@/ui/widgets/lottieRenderer';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
 const successAnimation: AnimationObject = require('@assets/AnimationSuccess.json');
+prepareLottieRenderer();
 
 export interface TransferOutcomeDialogProps {
   /** Sent or failed. */
