@@ -6,9 +6,13 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import {
   appInfoProvider,
   biometricsProvider,
+  clipboardProvider,
   deviceInfoProvider,
+  fileOpenerProvider,
+  fileSystemProvider,
   messagingProvider,
   secureStorageProvider,
+  storagePermissionProvider,
   urlLauncherProvider,
 } from '@/core/platformProviders';
 import { localStorageProvider } from '@/core/services/LocalStorage';
@@ -16,8 +20,14 @@ import { overrideWithValue, type ProviderOverride } from '@/core/state/Provider'
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
+import { ClipboardDouble } from '@/testing/doubles/ClipboardDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
+import { FileOpenerDouble } from '@/testing/doubles/FileOpenerDouble';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
+import {
+  StoragePermissionDouble,
+  type StoragePermissionScript,
+} from '@/testing/doubles/StoragePermissionDouble';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -31,6 +41,8 @@ export interface TestContainerOptions {
   biometrics?: BiometricsOutcome;
   pushToken?: string | null;
   appVersion?: string | null;
+  /** The device's storage permission; Android 13 (SDK 33) when left out. */
+  storagePermission?: StoragePermissionScript;
   overrides?: readonly ProviderOverride[];
 }
 
@@ -52,6 +64,9 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     token: options.pushToken === undefined ? 'push-token-1' : options.pushToken,
   });
   const urlLauncher = new UrlLauncherDouble();
+  const clipboard = new ClipboardDouble();
+  const fileOpener = new FileOpenerDouble();
+  const storagePermission = new StoragePermissionDouble(options.storagePermission);
   const appVersion = options.appVersion === undefined ? '2.1.0' : options.appVersion;
   const container = new ProviderContainer({
     overrides: [
@@ -61,6 +76,11 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
       overrideWithValue(biometricsProvider, biometrics),
       overrideWithValue(deviceInfoProvider, deviceInfo),
       overrideWithValue(urlLauncherProvider, urlLauncher),
+      // Downloads land in the client's memory file system, where the app also cleans up.
+      overrideWithValue(fileSystemProvider, client.fileSystem),
+      overrideWithValue(clipboardProvider, clipboard),
+      overrideWithValue(fileOpenerProvider, fileOpener),
+      overrideWithValue(storagePermissionProvider, storagePermission),
       overrideWithValue(appInfoProvider, { versionName: async () => appVersion }),
       ...(options.overrides ?? []),
     ],
@@ -75,6 +95,9 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     deviceInfo,
     messaging,
     urlLauncher,
+    clipboard,
+    fileOpener,
+    storagePermission,
   };
 }
 
