@@ -4,8 +4,10 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerChatPage } from './chatPage';
 import { demoCustomers, type DemoCustomer } from './data/customers';
 import { FaultScript, type Fault } from './faults';
+import { RequestLog } from './requestLog';
 import { apiRoutes } from './routes';
 import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
 import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
@@ -22,6 +24,8 @@ export class SandboxState {
   readonly sessions: Sessions;
   readonly wrongCodes: WrongCodes;
   readonly faults = new FaultScript();
+  /** The API requests of the run, counted by path. */
+  readonly requests = new RequestLog();
 
   constructor(options: Pick<SandboxOptions, 'sessionIdleSeconds' | 'wrongCodeLimit' | 'now'> = {}) {
     const now = options.now ?? Date.now;
@@ -37,6 +41,7 @@ export class SandboxState {
     this.sessions.clear();
     this.wrongCodes.clear();
     this.faults.clear();
+    this.requests.clear();
   }
 
   customerByPhone(phoneNumber: string): DemoCustomer | undefined {
@@ -112,6 +117,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         const path = apiPathOf(request.url);
+        state.requests.record(request.method, path);
         const fault = state.faults.take(request.method, path);
         if (fault) return answerWithFault(fault, request, reply);
         if (request.headers['x-api-key'] !== apiKey) {
@@ -162,6 +168,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
     );
   }
 
+  registerChatPage(app);
   if (options.webRoot) serveWebBuild(app, options.webRoot);
 
   return { app, state, controlToken };

@@ -4,6 +4,7 @@ import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
+import { transactionRoutes } from './transactions';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -14,4 +15,5 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  transactionRoutes,
 ];
