@@ -5,6 +5,7 @@ import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
+import { TransactionsScreen } from '@/features/transactions/TransactionsScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
@@ -13,6 +14,7 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  { path: '/transactions', screen: TransactionsScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -34,7 +36,6 @@ type PendingPath =
   | '/mainTransfer'
   | '/sca'
   | '/cardSettings'
-  | '/transactions'
   | '/sourceOfFunds'
   | '/profile'
   | '/forgotPhone'
