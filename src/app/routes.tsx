@@ -2,6 +2,8 @@ import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
+import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
+import { StatementsScreen } from '@/features/documents/StatementsScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
@@ -15,12 +17,13 @@ const routes = [
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
   { path: '/transactions', screen: TransactionsScreen },
+  { path: '/statements', screen: StatementsScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
   { path: '/home', screen: HomeTabScreen },
   { path: '/cards', screen: EmptyBranchScreen },
-  { path: '/documents', screen: EmptyBranchScreen },
+  { path: '/documents', screen: DocumentsScreen },
   { path: '/help', screen: EmptyBranchScreen },
 ] as const;
 
@@ -32,7 +35,6 @@ type PendingPath =
   | '/addressConfirm'
   | '/addressConfirm/addressEdit'
   | '/sub'
-  | '/statements'
   | '/mainTransfer'
   | '/sca'
   | '/cardSettings'
