@@ -4,6 +4,7 @@ import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
 import { StatementsScreen } from '@/features/documents/StatementsScreen';
+import { HelpTabScreen } from '@/features/help/HelpTabScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
@@ -24,7 +25,7 @@ const branches = [
   { path: '/home', screen: HomeTabScreen },
   { path: '/cards', screen: EmptyBranchScreen },
   { path: '/documents', screen: DocumentsScreen },
-  { path: '/help', screen: EmptyBranchScreen },
+  { path: '/help', screen: HelpTabScreen },
 ] as const;
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
