@@ -23,3 +23,9 @@ jest.mock('expo-constants', () => {
 const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+
+// The web view's native module exists only on a device; this stand-in keeps the view's props
+// and sorts navigations the way the library does (src/testing/nativeMocks).
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../src/testing/nativeMocks/reactNativeWebView'),
+);

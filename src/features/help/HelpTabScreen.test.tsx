@@ -10,10 +10,6 @@ import { renderTabInShell } from '@/testing/renderTabInShell';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
 
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/testing/nativeMocks/reactNativeWebView'),
-);
-
 const sandbox = sandboxForTests();
 
 /** The help tab, opened once the shell has loaded the customer (or failed to). */
