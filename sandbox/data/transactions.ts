@@ -4,7 +4,7 @@ export const HISTORY_PAGE_SIZE = 20;
 const kinds = [
   { mcc: '☕', title: 'Café', subTitle: 'Card payment', direction: 'DEBIT' },
   { mcc: '€', title: 'Transfer from', subTitle: 'Transfer received', direction: 'CREDIT' },
-  { mcc: '🛒', title: 'Grocery', subTitle: 'Card payment', direction: 'DEBIT' },
+  { mcc: '☘', title: 'Grocery', subTitle: 'Card payment', direction: 'DEBIT' },
   { mcc: '⇄', title: 'Transfer to', subTitle: 'Transfer sent', direction: 'DEBIT' },
 ] as const;
 
