@@ -1,10 +1,8 @@
+import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
-
-import { CACHE_URI, resetDisk } from '@/testing/nativeMocks/expoFileSystem';
 
 import { createFileOpener } from './index.native';
 
-jest.mock('expo-file-system', () => jest.requireActual('@/testing/nativeMocks/expoFileSystem'));
 // Like the library on a device with a PDF viewer and nothing else: an intent that no app takes
 // rejects, as Android's ActivityNotFoundException does.
 jest.mock('expo-intent-launcher', () => ({
@@ -17,14 +15,25 @@ jest.mock('expo-intent-launcher', () => ({
   }),
 }));
 
+const CACHE = 'file:///mock/cache/';
+
+// expo-file-system's in-memory stand-in has no file provider: this one shares the cache folder
+// and, like Android's, refuses a file outside it.
 beforeEach(() => {
-  resetDisk();
   jest.mocked(startActivityAsync).mockClear();
+  jest.spyOn(File.prototype, 'contentUri', 'get').mockImplementation(function (this: File) {
+    if (!this.uri.startsWith(CACHE)) {
+      throw new Error(`Failed to find configured root that contains ${this.uri}`);
+    }
+    return `content://com.orvanta.app.FileSystemFileProvider/cache/${this.uri.slice(CACHE.length)}`;
+  });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the device file opener', () => {
   it('hands a viewer the content URI of the file, its type and the right to read it', async () => {
-    const opened = await createFileOpener().open(`${CACHE_URI}doc_42.pdf`, 'application/pdf');
+    const opened = await createFileOpener().open(`${CACHE}doc_42.pdf`, 'application/pdf');
 
     expect(opened).toBe(true);
     expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
@@ -35,7 +44,7 @@ describe('the device file opener', () => {
   });
 
   it.each([
-    ['no app takes the type', `${CACHE_URI}photo.heic`, 'image/heic'],
+    ['no app takes the type', `${CACHE}photo.heic`, 'image/heic'],
     ['the file lies outside what the app shares', 'file:///sdcard/x.pdf', 'application/pdf'],
   ])('answers false when %s', async (_case, path, type) => {
     await expect(createFileOpener().open(path, type)).resolves.toBe(false);

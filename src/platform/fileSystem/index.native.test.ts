@@ -1,40 +1,53 @@
-import { CACHE_URI, disk, resetDisk } from '@/testing/nativeMocks/expoFileSystem';
+import { Directory, File } from 'expo-file-system';
 
 import { createFileSystem } from './index.native';
 
-jest.mock('expo-file-system', () => jest.requireActual('@/testing/nativeMocks/expoFileSystem'));
+// expo-file-system's own in-memory stand-in for its native module backs these tests.
+describe('file system on Android', () => {
+  const fileSystem = createFileSystem();
+  const bytesOf = (text: string) => new TextEncoder().encode(text);
 
-beforeEach(resetDisk);
+  it("keeps downloads in the app's cache folder and gives their file address", async () => {
+    const cache = fileSystem.cacheDirectory();
+    expect(cache).toBe('file:///mock/cache/');
 
-const text = (uri: string) => new TextDecoder().decode(disk.files.get(uri));
+    const uri = await fileSystem.writeFile(cache!, 'RIB_FR76.pdf', bytesOf('%PDF-1.7 rib'));
 
-describe('the device file system', () => {
-  it('saves into the cache folder, replacing a file of the same name', async () => {
-    const files = createFileSystem();
-    const directory = files.cacheDirectory()!;
-    expect(directory).toBe(CACHE_URI);
+    expect(uri).toBe('file:///mock/cache/RIB_FR76.pdf');
+    expect(new TextDecoder().decode(await new File(uri).bytes())).toBe('%PDF-1.7 rib');
+  });
 
-    await files.writeFile(directory, 'RIB_L1.pdf', new TextEncoder().encode('first'));
-    const uri = await files.writeFile(directory, 'RIB_L1.pdf', new TextEncoder().encode('second'));
+  it('replaces a file saved under the same name', async () => {
+    const cache = fileSystem.cacheDirectory()!;
+    await fileSystem.writeFile(cache, 'statement.pdf', bytesOf('January, longer text'));
 
-    expect(uri).toBe(`${CACHE_URI}RIB_L1.pdf`);
-    expect(text(uri)).toBe('second');
+    const uri = await fileSystem.writeFile(cache, 'statement.pdf', bytesOf('February'));
+
+    expect(await new File(uri).text()).toBe('February');
+  });
+
+  it('fails for a folder that does not exist', async () => {
+    await expect(
+      fileSystem.writeFile('file:///mock/cache/missing/', 'a.pdf', bytesOf('x')),
+    ).rejects.toThrow('Parent directory does not exist');
   });
 
   it('deletes the files of a folder and leaves its sub-folders with their files', async () => {
-    const files = createFileSystem();
-    await files.writeFile(CACHE_URI, 'RIB_L1.pdf', new Uint8Array([1]));
-    await files.writeFile(CACHE_URI, 'doc_42.pdf', new Uint8Array([2]));
-    disk.folders.add(`${CACHE_URI}WebView/`);
-    disk.files.set(`${CACHE_URI}WebView/cookies`, new Uint8Array([3]));
+    const folder = new Directory('file:///mock/cache/', 'clean-up');
+    folder.create();
+    await fileSystem.writeFile(folder.uri, 'RIB_L1.pdf', bytesOf('%PDF-1.7 rib'));
+    await fileSystem.writeFile(folder.uri, 'doc_42.pdf', bytesOf('%PDF-1.7 doc'));
+    const library = new Directory(folder, 'WebView');
+    library.create();
+    await fileSystem.writeFile(library.uri, 'Cookies', bytesOf('kept'));
 
-    await files.deleteFiles(CACHE_URI);
+    await fileSystem.deleteFiles(folder.uri);
 
-    expect([...disk.files.keys()]).toEqual([`${CACHE_URI}WebView/cookies`]);
-    expect(disk.folders.has(`${CACHE_URI}WebView/`)).toBe(true);
+    expect(folder.list().map((entry) => entry.name)).toEqual(['WebView']);
+    expect(await new File(library, 'Cookies').text()).toBe('kept');
   });
 
   it('deletes nothing, and does not fail, when the folder is missing', async () => {
-    await expect(createFileSystem().deleteFiles('file:///nowhere/')).resolves.toBeUndefined();
+    await expect(fileSystem.deleteFiles('file:///mock/cache/nowhere/')).resolves.toBeUndefined();
   });
 });
