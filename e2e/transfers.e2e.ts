@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, typeCode, unexpectedConsoleErrors } from './appSteps';
+import { signInAs, typeCode, unexpectedConsoleErrors } from './appSteps';
 import { startHarness, type Harness } from './harness';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -24,7 +24,7 @@ describe('transfers', () => {
   it('adds a beneficiary, sends money to it and shows the lower balance at home', async (t) => {
     await harness.walk(t.name, async ({ page, consoleErrors }) => {
       // Given the onboarded customer on the home tab, with 1234.5 € on the main account.
-      await signIn(page, '06 12 34 56 78', '123456');
+      await signInAs(page, '06 12 34 56 78', '123456');
       await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
 
       // When "Make a transfer" is opened, the form starts at "0€" with "Send" disabled.

@@ -1,3 +1,4 @@
+import { registerChatPage } from '../chatPage';
 import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
 import { documentRoutes } from './documents';
@@ -7,6 +8,7 @@ import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
 import { scaRoutes } from './sca';
+import { transactionRoutes } from './transactions';
 import { transferRoutes } from './transfers';
 import { userRoutes } from './users';
 
@@ -20,8 +22,9 @@ export const apiRoutes: RouteModule[] = [
   authRoutes,
   planRoutes,
   scaRoutes,
+  transactionRoutes,
   transferRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */
-export const pageRoutes: RouteModule[] = [paymentPageRoutes];
+export const pageRoutes: RouteModule[] = [paymentPageRoutes, (app) => registerChatPage(app)];

@@ -137,6 +137,9 @@ describe('transfers', () => {
       direction: 'DEBIT',
     });
     expect(homes[0].transactions).toHaveLength(5);
+    const history = (await call('get', 'users/transactions?page=0&ledgerId=L1', token))
+      .data as { id: string }[];
+    expect(history[0].id).toBe(answer.data.id);
   });
 
   it('lets an instant transfer leave the account at once', async () => {

@@ -127,8 +127,9 @@ function ledgerOf(customer: DemoCustomer, ledgerId: string): Record<string, unkn
 }
 
 /**
- * Takes the amount off the account and puts the transfer at the top of its transactions. An
- * instant transfer leaves at once; a standard one is reserved until it is settled.
+ * Takes the amount off the account and puts the transfer at the top of its recent transactions
+ * and of its history. An instant transfer leaves at once; a standard one is reserved until it
+ * is settled.
  */
 function debit(
   customer: DemoCustomer,
@@ -144,7 +145,7 @@ function debit(
   if (instant) ledger.totalAmount = minus(ledger.totalAmount);
   else ledger.reservedAmount = (cents(ledger.reservedAmount) + cents(amount)) / 100;
   const id = `T-${randomBytes(6).toString('hex')}`;
-  (home.transactions as Record<string, unknown>[]).unshift({
+  const transaction = {
     id,
     status: instant ? 'APPROVED' : 'PENDING',
     createdAt: new Date().toISOString(),
@@ -154,6 +155,8 @@ function debit(
     title: beneficiary.name,
     subTitle: 'Transfer sent',
     direction: 'DEBIT',
-  });
+  };
+  (home.transactions as Record<string, unknown>[]).unshift(transaction);
+  customer.history?.[ledgerId]?.unshift({ ...transaction });
   return id;
 }
