@@ -1,5 +1,6 @@
 import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { phoneRoutes } from './phone';
@@ -14,4 +15,5 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  cardRoutes,
 ];
