@@ -3,6 +3,7 @@ import { createAnalytics } from '@/platform/analytics';
 import { createAppInfo } from '@/platform/appInfo';
 import { createAppLifecycle } from '@/platform/appLifecycle';
 import { createBiometrics } from '@/platform/biometrics';
+import { createClipboard } from '@/platform/clipboard';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo } from '@/platform/deviceInfo';
 import { createErrorHooks } from '@/platform/errorHooks';
@@ -47,3 +48,5 @@ export const updateCheckerProvider = createProvider('updateChecker', () => creat
 export const updatePromptStoreProvider = createProvider('updatePromptStore', () =>
   createUpdatePromptStore(),
 );
+/** The system clipboard, written with plain text. */
+export const clipboardProvider = createProvider('clipboard', () => createClipboard());

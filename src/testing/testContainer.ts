@@ -6,6 +6,7 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import {
   appInfoProvider,
   biometricsProvider,
+  clipboardProvider,
   deviceInfoProvider,
   messagingProvider,
   secureStorageProvider,
@@ -16,6 +17,7 @@ import { overrideWithValue, type ProviderOverride } from '@/core/state/Provider'
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
+import { ClipboardDouble } from '@/testing/doubles/ClipboardDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
@@ -52,6 +54,7 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     token: options.pushToken === undefined ? 'push-token-1' : options.pushToken,
   });
   const urlLauncher = new UrlLauncherDouble();
+  const clipboard = new ClipboardDouble();
   const appVersion = options.appVersion === undefined ? '2.1.0' : options.appVersion;
   const container = new ProviderContainer({
     overrides: [
@@ -61,6 +64,7 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
       overrideWithValue(biometricsProvider, biometrics),
       overrideWithValue(deviceInfoProvider, deviceInfo),
       overrideWithValue(urlLauncherProvider, urlLauncher),
+      overrideWithValue(clipboardProvider, clipboard),
       overrideWithValue(appInfoProvider, { versionName: async () => appVersion }),
       ...(options.overrides ?? []),
     ],
@@ -75,6 +79,7 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     deviceInfo,
     messaging,
     urlLauncher,
+    clipboard,
   };
 }
 
