@@ -2,6 +2,8 @@ import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
+import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
+import { CardsScreen } from '@/features/cards/CardsScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
@@ -13,11 +15,12 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  { path: '/cardSettings', screen: CardSettingsScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
   { path: '/home', screen: HomeTabScreen },
-  { path: '/cards', screen: EmptyBranchScreen },
+  { path: '/cards', screen: CardsScreen },
   { path: '/documents', screen: EmptyBranchScreen },
   { path: '/help', screen: EmptyBranchScreen },
 ] as const;
@@ -33,7 +36,6 @@ type PendingPath =
   | '/statements'
   | '/mainTransfer'
   | '/sca'
-  | '/cardSettings'
   | '/transactions'
   | '/sourceOfFunds'
   | '/profile'
