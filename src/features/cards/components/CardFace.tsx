@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -33,7 +33,11 @@ export interface CardFaceProps {
 export function CardFace({ card, showCardDetails, onCopied }: CardFaceProps) {
   const frozen = isFrozen(card.status);
   const [fade] = useState(() => new Animated.Value(frozen ? 1 : 0));
+  const fadingTo = useRef(frozen);
   useEffect(() => {
+    // The first picture shows at once; only a change of status fades.
+    if (fadingTo.current === frozen) return;
+    fadingTo.current = frozen;
     const animation = Animated.timing(fade, {
       toValue: frozen ? 1 : 0,
       duration: FADE_MS,

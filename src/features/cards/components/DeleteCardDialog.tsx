@@ -16,7 +16,12 @@ export function DeleteCardDialog({ visible, onDismiss, onConfirm }: DeleteCardDi
   const texts = useAppTexts();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.dialog}
+        testID="delete-card-dialog"
+      >
         <Dialog.Title>{texts.delete}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{texts.are_you_sure_you_want_to_delete}</Text>
