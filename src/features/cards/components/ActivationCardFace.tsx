@@ -63,8 +63,9 @@ export function ActivationCardFace({ digits }: ActivationCardFaceProps) {
 }
 
 const styles = StyleSheet.create({
-  stack: { alignSelf: 'center', width: '100%' },
-  picture: { width: '100%', height: undefined, aspectRatio: CARD_PICTURE_RATIO },
+  stack: { alignSelf: 'center', width: '100%', aspectRatio: CARD_PICTURE_RATIO },
+  // Sized in full: without a size the web draws a picture at its file's size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: { position: 'absolute', left: 20, top: 95 },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   centred: { textAlign: 'center' },

@@ -24,7 +24,7 @@ export function NoCardUpsell({ onChangeSubscription }: NoCardUpsellProps) {
           source={cardPicture}
           resizeMode="cover"
           blurRadius={2}
-          style={StyleSheet.absoluteFill}
+          style={styles.blurred}
           accessibilityIgnoresInvertColors
         />
         <Text style={[message, styles.message]}>
@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  blurred: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   message: { padding: 16, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 32 },
   gap: { flex: 1 },
