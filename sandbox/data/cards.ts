@@ -28,23 +28,3 @@ export function findCard(customer: DemoCustomer, cardId: string): FoundCard | un
 
 /** A frozen card: it may be unfrozen or deleted. */
 export const frozenStatuses: ReadonlySet<unknown> = new Set(['SUSPENDED', 'SUSPENDING']);
-
-/** How long a confirmed operation opens the card secrets to the session. */
-export const STRONG_AUTH_WINDOW_MS = 5 * 60 * 1000;
-
-// Until "auth/sca" of the sandbox records confirmations itself, a test marks the session.
-/** Records that the session `token` of `customer` has just confirmed an operation. */
-export function markStrongAuth(customer: DemoCustomer, token: string, now = Date.now()): void {
-  customer.strongAuthAt = { ...customer.strongAuthAt, [token]: now };
-}
-
-/** Whether the session `token` confirmed an operation within the last few minutes. */
-export function hasRecentStrongAuth(
-  customer: DemoCustomer,
-  token: unknown,
-  now = Date.now(),
-): boolean {
-  if (typeof token !== 'string') return false;
-  const at = customer.strongAuthAt?.[token];
-  return at !== undefined && now - at >= 0 && now - at < STRONG_AUTH_WINDOW_MS;
-}

@@ -18,8 +18,6 @@ export interface DemoCustomer {
   pushTokens?: string[];
   /** Number, security code and PIN of each card, by card id; never part of "users/home/". */
   cardSecrets?: Record<string, CardSecrets>;
-  /** When each session of the customer last confirmed an operation, by session token (ms). */
-  strongAuthAt?: Record<string, number>;
 }
 
 const createdAt = '2024-03-01T10:00:00.000Z';

@@ -3,12 +3,13 @@
  */
 import axios, { type Method } from 'axios';
 
-import { markStrongAuth, STRONG_AUTH_WINDOW_MS } from '../data/cards';
 import { cardStatusesPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
+import { SCA_VALIDITY_SECONDS } from '../strongAuth';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-const sandbox = sandboxForTests();
+let now = Date.now();
+const sandbox = sandboxForTests({ now: () => now, sessionIdleSeconds: 3600 });
 
 function call(method: Method, path: string, token: string | null, data?: unknown) {
   return axios.request({
@@ -25,7 +26,10 @@ function call(method: Method, path: string, token: string | null, data?: unknown
 }
 
 const signIn = (phone = onboardedPhone) => sandbox.state.sessions.issue(phone);
-const customer = (phone = onboardedPhone) => sandbox.state.customerByPhone(phone)!;
+/** The session confirms an operation with the onboarded customer's secret code. */
+async function confirm(token: string) {
+  expect((await call('POST', 'auth/sca', token, { password: '123456' })).status).toBe(204);
+}
 
 async function cardStatus(token: string, cardId: string): Promise<unknown> {
   const homes = (await call('GET', 'users/home/', token)).data as {
@@ -54,7 +58,7 @@ describe('card endpoints', () => {
     ['GET', 'users/cards/NOPE/pan'],
   ] as const)('%s %s is not found for a card of another customer', async (method, path) => {
     const token = signIn();
-    markStrongAuth(customer(), token);
+    await confirm(token);
     expect((await call(method, path, token)).status).toBe(404);
     expect(await cardStatus(signIn(cardStatusesPhone), 'C25')).toBe('SUSPENDED');
   });
@@ -108,22 +112,26 @@ describe('card endpoints', () => {
     it.each([
       ['pan', { pan: '4970101234564242', cvv: '318' }],
       ['pin', { pin: '2468' }],
-    ])(
-      'GET .../%s answers only a session that has just confirmed an operation',
-      async (kind, body) => {
-        const token = signIn();
-        const other = signIn();
-        expect((await call('GET', `users/cards/C1/${kind}`, token)).status).toBe(403);
+    ])('GET .../%s answers a session once per confirmed operation', async (kind, body) => {
+      const token = signIn();
+      const other = signIn();
+      expect((await call('GET', `users/cards/C1/${kind}`, token)).status).toBe(403);
 
-        markStrongAuth(customer(), token);
-        const answer = await call('GET', `users/cards/C1/${kind}`, token);
-        expect([answer.status, answer.data]).toEqual([200, body]);
-        expect((await call('GET', `users/cards/C1/${kind}`, other)).status).toBe(403);
+      await confirm(token);
+      expect((await call('GET', `users/cards/C1/${kind}`, other)).status).toBe(403);
+      const answer = await call('GET', `users/cards/C1/${kind}`, token);
+      expect([answer.status, answer.data]).toEqual([200, body]);
+      expect((await call('GET', `users/cards/C1/${kind}`, token)).status).toBe(403);
+    });
 
-        markStrongAuth(customer(), token, Date.now() - STRONG_AUTH_WINDOW_MS);
-        expect((await call('GET', `users/cards/C1/${kind}`, token)).status).toBe(403);
-      },
-    );
+    it('are refused once the confirmation is too old', async () => {
+      const token = signIn();
+      await confirm(token);
+
+      now += SCA_VALIDITY_SECONDS * 1000;
+
+      expect((await call('GET', 'users/cards/C1/pan', token)).status).toBe(403);
+    });
 
     it('never come with the home data', async () => {
       const token = signIn();

@@ -1,8 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { findCard, frozenStatuses, hasRecentStrongAuth, type FoundCard } from '../data/cards';
+import { findCard, frozenStatuses, type FoundCard } from '../data/cards';
 import type { DemoCustomer } from '../data/customers';
 import type { RouteModule } from '../server';
+import { requireRecentSca } from '../strongAuth';
 
 type CardRequest = FastifyRequest<{ Params: { id: string } }>;
 
@@ -11,7 +12,8 @@ type CardRequest = FastifyRequest<{ Params: { id: string } }>;
  * deletion, and the card number, security code and PIN after a confirmed operation. A card of
  * another customer is not found.
  */
-export const cardRoutes: RouteModule = (api, { customerOf }) => {
+export const cardRoutes: RouteModule = (api, context) => {
+  const { customerOf } = context;
   /** The signed-in customer and the card of the path, or undefined once answered. */
   const cardOf = (
     request: CardRequest,
@@ -73,15 +75,15 @@ export const cardRoutes: RouteModule = (api, { customerOf }) => {
     return reply.code(204).send();
   });
 
-  /** The card's secrets, for a session that has just confirmed an operation. */
+  /**
+   * The card's secrets, for a session that has just confirmed an operation. Each confirmation
+   * opens one read, as each reveal in the app is confirmed on its own.
+   */
   const secretsOf = (request: CardRequest, reply: FastifyReply) => {
     const target = cardOf(request, reply);
     if (!target) return undefined;
     const { customer, found } = target;
-    if (!hasRecentStrongAuth(customer, request.headers.token)) {
-      void reply.code(403).send({ message: 'Confirm the operation first' });
-      return undefined;
-    }
+    if (!requireRecentSca(context, request, reply, { consume: true })) return undefined;
     const secrets = customer.cardSecrets?.[String(found.card.id)];
     if (!secrets) {
       void reply.code(409).send({ message: 'The card has no number yet' });

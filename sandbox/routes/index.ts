@@ -3,8 +3,11 @@ import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
+import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
+import { planRoutes } from './plans';
+import { scaRoutes } from './sca';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -16,4 +19,9 @@ export const apiRoutes: RouteModule[] = [
   phoneRoutes,
   authRoutes,
   cardRoutes,
+  planRoutes,
+  scaRoutes,
 ];
+
+/** Pages a browser opens itself, outside the API prefix and its key. */
+export const pageRoutes: RouteModule[] = [paymentPageRoutes];

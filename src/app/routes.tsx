@@ -5,6 +5,9 @@ import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
 import { CardsScreen } from '@/features/cards/CardsScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
+import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
+import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
+import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
@@ -16,6 +19,9 @@ const routes = [
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
   { path: '/cardSettings', screen: CardSettingsScreen },
+  { path: '/sub', screen: SubscriptionScreen },
+  { path: '/changeSub', screen: ChangeSubscriptionScreen },
+  { path: '/sca', screen: ScaScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -32,10 +38,8 @@ type PendingPath =
   | '/processing'
   | '/addressConfirm'
   | '/addressConfirm/addressEdit'
-  | '/sub'
   | '/statements'
   | '/mainTransfer'
-  | '/sca'
   | '/transactions'
   | '/sourceOfFunds'
   | '/profile'
@@ -43,7 +47,6 @@ type PendingPath =
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
   | '/requiredDocs'
-  | '/changeSub'
   | '/opHome'
   | '/opTransfer';
 

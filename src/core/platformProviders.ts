@@ -11,6 +11,7 @@ import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
+import { createPhoneVerification } from '@/platform/phoneVerification';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
@@ -50,3 +51,7 @@ export const updatePromptStoreProvider = createProvider('updatePromptStore', () 
 );
 /** The system clipboard, written with plain text. */
 export const clipboardProvider = createProvider('clipboard', () => createClipboard());
+/** Phone-number verification by SMS (sign-up and the forgotten code). */
+export const phoneVerificationProvider = createProvider('phoneVerification', () =>
+  createPhoneVerification(),
+);

@@ -40,7 +40,7 @@ async function openSettings(cardId = 'C1', options: Parameters<typeof signedInCo
   /** "/sca" confirms: the session passes on the sandbox, and the page pops true. */
   const confirmOperation = async () => {
     await waitFor(() => expect(rendered.router.location).toBe('/sca'));
-    passStrongAuth(sandbox, setup.client.api);
+    await passStrongAuth(sandbox, setup.client.api);
     fireEvent.press(screen.getByText('Done'));
   };
   return { ...setup, ...rendered, requests, confirmOperation };

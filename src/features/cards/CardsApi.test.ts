@@ -89,11 +89,12 @@ describe('CardsApi', () => {
     ]);
   });
 
-  it('reads the card number and the PIN once the operation is confirmed', async () => {
+  it('reads the card number and the PIN, each once its operation is confirmed', async () => {
     const { cardsApi, api } = cardsApiFor();
-    passStrongAuth(sandbox, api);
 
+    await passStrongAuth(sandbox, api);
     const details = await cardsApi.getCardDetails('C1');
+    await passStrongAuth(sandbox, api);
     const pin = await cardsApi.getPin('C1');
 
     expect(details.isSuccess() && details.data).toEqual(

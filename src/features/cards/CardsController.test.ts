@@ -106,7 +106,7 @@ describe('CardsController', () => {
     async (_case, flag, run, arrange, event) => {
       arrange();
       const { controller, states, events, api } = cardsController();
-      passStrongAuth(sandbox, api);
+      await passStrongAuth(sandbox, api);
 
       await run(controller);
 

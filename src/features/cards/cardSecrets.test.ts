@@ -20,13 +20,15 @@ import { testApiClient } from '@/testing/testApiClient';
 
 const sandbox = sandboxForTests();
 
-// The onboarded customer's first card, as the sandbox keeps it.
+// The onboarded customer's first card, as the sandbox keeps it, and the secret code that
+// confirms its reveal.
 const secrets = ['4970101234564242', '318', '2468'];
+const secretCode = '123456';
 
-function signedIn() {
+async function signedIn() {
   const client = testApiClient(sandbox.apiBaseUrl);
   client.api.setToken(sandbox.state.sessions.issue(onboardedPhone));
-  passStrongAuth(sandbox, client.api);
+  await passStrongAuth(sandbox, client.api);
   const container = new ProviderContainer({
     overrides: [overrideWithValue(apiClientProvider, client.api)],
   });
@@ -42,18 +44,19 @@ const writtenForms = (value: unknown) =>
 
 function expectNoSecretIn(texts: readonly string[]) {
   for (const text of texts) {
-    for (const secret of secrets) expect(text).not.toContain(secret);
+    for (const secret of [...secrets, secretCode]) expect(text).not.toContain(secret);
   }
 }
 
 describe('card secrets', () => {
   it('reach the screens, but no log line and no text form of the values that carry them', async () => {
-    const { container, log } = signedIn();
+    const { container, log, api } = await signedIn();
     const controller = container.read(cardsControllerProvider);
     const events: CardsEvent[] = [];
     controller.events.listen((event) => events.push(event));
 
     await controller.fetchCardDetails('C1');
+    await passStrongAuth(sandbox, api);
     await controller.fetchPin('C1');
 
     const [details, pin] = events as [CardDetailsLoadedEvent, CardPinLoadedEvent];
@@ -74,12 +77,13 @@ describe('card secrets', () => {
   });
 
   it('stay out of the text form of the request results', async () => {
-    const { container } = signedIn();
+    const { container, api } = await signedIn();
     const cardsApi = container.read(cardsApiProvider);
-    expectNoSecretIn([
-      String(await cardsApi.getCardDetails('C1')),
-      String(await cardsApi.getPin('C1')),
-    ]);
+    const details = await cardsApi.getCardDetails('C1');
+    await passStrongAuth(sandbox, api);
+    const pin = await cardsApi.getPin('C1');
+    expect([details.isSuccess(), pin.isSuccess()]).toEqual([true, true]);
+    expectNoSecretIn([String(details), String(pin)]);
   });
 
   it.each([
@@ -92,7 +96,7 @@ describe('card secrets', () => {
     ['an answer with a text body', 200, JSON.stringify({ cvv: secrets[1], pin: secrets[2] })],
   ])('stay out of the log of %s', async (_case, status, body) => {
     sandbox.state.faults.add({ path: 'users/cards/C1/pan', status, body });
-    const { container, log } = signedIn();
+    const { container, log } = await signedIn();
 
     await container.read(cardsApiProvider).getCardDetails('C1');
 

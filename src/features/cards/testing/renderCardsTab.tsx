@@ -24,7 +24,7 @@ export function renderCardsTab(
   /** The open "/sca" confirms: the session passes on the sandbox, and the page pops true. */
   const confirmOperation = async () => {
     await screen.findByText('Stub page undefined');
-    passStrongAuth(sandbox, setup.client.api);
+    await passStrongAuth(sandbox, setup.client.api);
     fireEvent.press(screen.getByText('Done'));
   };
   /** The requests the app sent, as "METHOD path". */
