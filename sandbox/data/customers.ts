@@ -1,4 +1,5 @@
 import type { CardSecrets } from './cards';
+import { ledgerHistory } from './transactions';
 
 /**
  * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
@@ -18,6 +19,10 @@ export interface DemoCustomer {
   pushTokens?: string[];
   /** Number, security code and PIN of each card, by card id; never part of "users/home/". */
   cardSecrets?: Record<string, CardSecrets>;
+  /** Each ledger's whole history for GET "/users/transactions", newest first. */
+  history?: Record<string, Record<string, unknown>[]>;
+  /** The PDF documents come streamed, without content length or file name. */
+  bareDocuments?: boolean;
 }
 
 const createdAt = '2024-03-01T10:00:00.000Z';
@@ -227,6 +232,24 @@ function cardStatusesHomes(): Record<string, unknown>[] {
   ];
 }
 
+/** One main account with a few movements. */
+function bareDocumentsHome(): Record<string, unknown> {
+  return {
+    ledger: {
+      id: 'L7',
+      accountName: 'main',
+      totalAmount: 320,
+      availableAmount: 320,
+      reservedAmount: 0,
+      iban: 'FR7630001007940000000077777',
+      bic: 'ORVAFRPPXXX',
+      limits: standardLimits,
+    },
+    transactions: ledgerHistory('L7', 3),
+    cards: [],
+  };
+}
+
 /** The operator's one account, without movements yet. */
 function operatorHomes(): Record<string, unknown>[] {
   return [
@@ -289,6 +312,8 @@ export const kycPendingPhone = '+33611111108';
 export const cardStatusesPhone = '+33622222201';
 /** Onboarded on the partner plan, which includes no card: one account without cards. */
 export const partnerPlanPhone = '+33622222202';
+/** Onboarded, one account, whose documents come without content length or file name. */
+export const bareDocumentsPhone = '+33611111109';
 
 export function demoCustomers(): DemoCustomer[] {
   return structuredClone([
@@ -316,6 +341,8 @@ export function demoCustomers(): DemoCustomer[] {
         C1: { pan: '4970101234564242', cvv: '318', pin: '2468' },
         C2: { pan: '4970109876541881', cvv: '752', pin: '1357' },
       },
+      // The main account has a long history, the savings account none.
+      history: { L1: ledgerHistory('L1', 45), L2: [] },
     },
     {
       phoneNumber: newCustomerPhone,
@@ -353,6 +380,14 @@ export function demoCustomers(): DemoCustomer[] {
     onboardingCustomer(kycPendingPhone, '888888', 'Noah', {
       kyc: { status: 'PENDING', updatedAt: createdAt, address: null },
     }),
+    {
+      ...onboardingCustomer(bareDocumentsPhone, '999999', 'Yanis', {
+        ledgers: [{ cardId: null, name: 'Main', id: 'L7' }],
+      }),
+      homes: [bareDocumentsHome()],
+      history: { L7: ledgerHistory('L7', 3) },
+      bareDocuments: true,
+    },
     {
       ...onboardingCustomer(cardStatusesPhone, '201201', 'Lucas', {}),
       homes: cardStatusesHomes(),

@@ -1,15 +1,18 @@
-import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
 import { CardsScreen } from '@/features/cards/CardsScreen';
+import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
+import { StatementsScreen } from '@/features/documents/StatementsScreen';
+import { HelpTabScreen } from '@/features/help/HelpTabScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
 import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
 import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
+import { TransactionsScreen } from '@/features/transactions/TransactionsScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
@@ -22,13 +25,15 @@ const routes = [
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
   { path: '/sca', screen: ScaScreen },
+  { path: '/transactions', screen: TransactionsScreen },
+  { path: '/statements', screen: StatementsScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
   { path: '/home', screen: HomeTabScreen },
   { path: '/cards', screen: CardsScreen },
-  { path: '/documents', screen: EmptyBranchScreen },
-  { path: '/help', screen: EmptyBranchScreen },
+  { path: '/documents', screen: DocumentsScreen },
+  { path: '/help', screen: HelpTabScreen },
 ] as const;
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
@@ -38,9 +43,7 @@ type PendingPath =
   | '/processing'
   | '/addressConfirm'
   | '/addressConfirm/addressEdit'
-  | '/statements'
   | '/mainTransfer'
-  | '/transactions'
   | '/sourceOfFunds'
   | '/profile'
   | '/forgotPhone'

@@ -7,12 +7,14 @@ import { createClipboard } from '@/platform/clipboard';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo } from '@/platform/deviceInfo';
 import { createErrorHooks } from '@/platform/errorHooks';
+import { createFileOpener } from '@/platform/fileOpener';
 import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
 import { createPhoneVerification } from '@/platform/phoneVerification';
 import { createSecureStorage } from '@/platform/secureStorage';
+import { createStoragePermission } from '@/platform/storagePermission';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
 import { createUpdateChecker, createUpdatePromptStore } from '@/platform/updateChecker';
@@ -49,9 +51,15 @@ export const updateCheckerProvider = createProvider('updateChecker', () => creat
 export const updatePromptStoreProvider = createProvider('updatePromptStore', () =>
   createUpdatePromptStore(),
 );
-/** The system clipboard, written with plain text. */
-export const clipboardProvider = createProvider('clipboard', () => createClipboard());
 /** Phone-number verification by SMS (sign-up and the forgotten code). */
 export const phoneVerificationProvider = createProvider('phoneVerification', () =>
   createPhoneVerification(),
+);
+/** The system clipboard. */
+export const clipboardProvider = createProvider('clipboard', () => createClipboard());
+/** Opens saved files (downloaded PDFs) in a viewer of the platform. */
+export const fileOpenerProvider = createProvider('fileOpener', () => createFileOpener());
+/** The shared-storage permission of older Android versions. */
+export const storagePermissionProvider = createProvider('storagePermission', () =>
+  createStoragePermission(),
 );

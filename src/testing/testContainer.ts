@@ -10,10 +10,13 @@ import {
   biometricsProvider,
   clipboardProvider,
   deviceInfoProvider,
+  fileOpenerProvider,
+  fileSystemProvider,
   messagingProvider,
   phoneVerificationProvider,
   secureStorageProvider,
   strongAuthChannelProvider,
+  storagePermissionProvider,
   urlLauncherProvider,
 } from '@/core/platformProviders';
 import { localStorageProvider } from '@/core/services/LocalStorage';
@@ -24,9 +27,14 @@ import { MemorySecureStorage } from '@/platform/secureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
 import { ClipboardDouble } from '@/testing/doubles/ClipboardDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
+import { FileOpenerDouble } from '@/testing/doubles/FileOpenerDouble';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
 import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
 import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
+import {
+  StoragePermissionDouble,
+  type StoragePermissionScript,
+} from '@/testing/doubles/StoragePermissionDouble';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -40,6 +48,8 @@ export interface TestContainerOptions {
   biometrics?: BiometricsOutcome;
   pushToken?: string | null;
   appVersion?: string | null;
+  /** The device's storage permission; Android 13 (SDK 33) when left out. */
+  storagePermission?: StoragePermissionScript;
   overrides?: readonly ProviderOverride[];
 }
 
@@ -61,9 +71,11 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     token: options.pushToken === undefined ? 'push-token-1' : options.pushToken,
   });
   const urlLauncher = new UrlLauncherDouble();
-  const clipboard = new ClipboardDouble();
   const phoneVerification = new PhoneVerificationDouble();
   const strongAuthChannel = new StrongAuthChannelDouble();
+  const clipboard = new ClipboardDouble();
+  const fileOpener = new FileOpenerDouble();
+  const storagePermission = new StoragePermissionDouble(options.storagePermission);
   const appVersion = options.appVersion === undefined ? '2.1.0' : options.appVersion;
   const container = new ProviderContainer({
     overrides: [
@@ -76,9 +88,13 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
       overrideWithValue(biometricsProvider, biometrics),
       overrideWithValue(deviceInfoProvider, deviceInfo),
       overrideWithValue(urlLauncherProvider, urlLauncher),
-      overrideWithValue(clipboardProvider, clipboard),
       overrideWithValue(phoneVerificationProvider, phoneVerification),
       overrideWithValue(strongAuthChannelProvider, strongAuthChannel),
+      // Downloads land in the client's memory file system, where the app also cleans up.
+      overrideWithValue(fileSystemProvider, client.fileSystem),
+      overrideWithValue(clipboardProvider, clipboard),
+      overrideWithValue(fileOpenerProvider, fileOpener),
+      overrideWithValue(storagePermissionProvider, storagePermission),
       overrideWithValue(appInfoProvider, { versionName: async () => appVersion }),
       ...(options.overrides ?? []),
     ],
@@ -93,9 +109,11 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     deviceInfo,
     messaging,
     urlLauncher,
-    clipboard,
     phoneVerification,
     strongAuthChannel,
+    clipboard,
+    fileOpener,
+    storagePermission,
   };
 }
 

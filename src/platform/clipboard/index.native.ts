@@ -1,11 +1,15 @@
-import { setStringAsync } from 'expo-clipboard';
+import * as ExpoClipboard from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
 export function createClipboard(): Clipboard {
   return {
-    async setString(text) {
-      await setStringAsync(text);
+    async setText(text) {
+      try {
+        return await ExpoClipboard.setStringAsync(text);
+      } catch {
+        return false;
+      }
     },
   };
 }

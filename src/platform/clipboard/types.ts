@@ -1,4 +1,5 @@
+/** The system clipboard. */
 export interface Clipboard {
-  /** Puts `text` on the system clipboard as plain text; rejects when the platform cannot. */
-  setString(text: string): Promise<void>;
+  /** Puts `text` on the clipboard; resolves whether it is there. */
+  setText(text: string): Promise<boolean>;
 }

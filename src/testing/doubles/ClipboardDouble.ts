@@ -1,13 +1,13 @@
 import type { Clipboard } from '@/platform/clipboard/types';
 
-/** Keeps what is copied, in order; a failing one refuses every copy. */
+/** Records every text put on the clipboard; answers as told. */
 export class ClipboardDouble implements Clipboard {
-  readonly copied: string[] = [];
+  readonly texts: string[] = [];
 
-  constructor(private readonly fails = false) {}
+  constructor(private readonly result = true) {}
 
-  async setString(text: string): Promise<void> {
-    if (this.fails) throw new Error('The clipboard refused the text');
-    this.copied.push(text);
+  async setText(text: string): Promise<boolean> {
+    this.texts.push(text);
+    return this.result;
   }
 }

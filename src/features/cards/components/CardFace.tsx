@@ -122,7 +122,9 @@ function RevealedDetails({ card, showCardDetails, onCopied }: CardFaceProps) {
   const groupedNumber = details === null ? null : formatIban(details.pan);
   // A refused copy says nothing: only a copy that reached the clipboard is announced.
   const copy = (text: string) => () =>
-    void clipboard.setString(text).then(onCopied, () => undefined);
+    void clipboard.setText(text).then((isCopied) => {
+      if (isCopied) onCopied();
+    });
 
   return (
     <View style={[styles.revealed, { left }]}>

@@ -86,7 +86,7 @@ describe('CardsCarousel', () => {
       expect(await screen.findByText('Copied to clipboard!')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('copy-cvv'));
 
-      await waitFor(() => expect(tab.clipboard.copied).toEqual(['4970 1012 3456 4242', '318']));
+      await waitFor(() => expect(tab.clipboard.texts).toEqual(['4970 1012 3456 4242', '318']));
     });
 
     it('keeps the reveals by card when a refresh adds a card and removes another', async () => {
