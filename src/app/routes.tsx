@@ -1,7 +1,8 @@
-import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
+import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
+import { CardsScreen } from '@/features/cards/CardsScreen';
 import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
 import { StatementsScreen } from '@/features/documents/StatementsScreen';
 import { HelpTabScreen } from '@/features/help/HelpTabScreen';
@@ -42,6 +43,7 @@ const routes = [
     screen: BeneficiaryDetailsScreen,
   },
   { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: TransferRecapScreen },
+  { path: '/cardSettings', screen: CardSettingsScreen },
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
   { path: '/sca', screen: ScaScreen },
@@ -51,7 +53,7 @@ const routes = [
 
 const branches = [
   { path: '/home', screen: HomeTabScreen },
-  { path: '/cards', screen: EmptyBranchScreen },
+  { path: '/cards', screen: CardsScreen },
   { path: '/documents', screen: DocumentsScreen },
   { path: '/help', screen: HelpTabScreen },
 ] as const;
@@ -63,7 +65,6 @@ type PendingPath =
   | '/processing'
   | '/addressConfirm'
   | '/addressConfirm/addressEdit'
-  | '/cardSettings'
   | '/sourceOfFunds'
   | '/profile'
   | '/forgotPhone'

@@ -22,7 +22,7 @@ import { LabeledReadOnlyField } from '@/ui/widgets/LabeledReadOnlyField';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MaterialIcon, type MaterialIconCodePoint } from '@/ui/widgets/MaterialIcon';
 import { SecondaryButton } from '@/ui/widgets/SecondaryButton';
-import { formatIban } from '@/ui/widgets/text/formatIban';
+import { formatIban } from '@/ui/widgets/formatIban';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 /** The icon beside each status, and its colour. */

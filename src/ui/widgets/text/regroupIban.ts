@@ -1,4 +1,4 @@
-import { formatIban } from '@/ui/widgets/text/formatIban';
+import { formatIban } from '@/ui/widgets/formatIban';
 import type { TextEditingValue, TextSelection } from '@/ui/widgets/TextInputFormatter';
 
 /**

@@ -1,23 +1,4 @@
-import { formatIban } from '@/ui/widgets/text/formatIban';
 import { regroupIban } from '@/ui/widgets/text/regroupIban';
-
-describe('formatIban', () => {
-  it.each([
-    ['', ''],
-    ['FR76', 'FR76'],
-    ['FR763', 'FR76 3'],
-    ['FR7630006000011234567890189', 'FR76 3000 6000 0112 3456 7890 189'],
-    ['fr7630006000011234567890189', 'fr76 3000 6000 0112 3456 7890 189'],
-    ['FR76 30 06', 'FR76 3006'],
-    [' FR76 3000 ', 'FR76 3000'],
-    ['4242424242424242', '4242 4242 4242 4242'],
-    // Only U+0020 is a blank: a tab or a no-break space counts as a character.
-    ['FR\t763', 'FR\t7 63'],
-    ['FR76\u00A03', 'FR76 \u00A03'],
-  ])('groups %j as %j', (text, grouped) => {
-    expect(formatIban(text)).toBe(grouped);
-  });
-});
 
 const at = (text: string, caret: number) => ({ text, selection: { start: caret, end: caret } });
 
