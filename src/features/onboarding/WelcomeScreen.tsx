@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/router/RouteTable';
 import { useRouter } from '@/app/router/useRouter';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 import { AppLogo } from '@/features/onboarding/components/AppLogo';
 import { PageController } from '@/features/onboarding/components/PageController';
 import { SlidePager } from '@/features/onboarding/components/SlidePager';
 import { WelcomePageIndicator } from '@/features/onboarding/components/WelcomePageIndicator';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { countryFlagSet } from '@/ui/widgets/phone/countryFlagSet';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { WelcomeSlide } from '@/ui/widgets/WelcomeSlide';
 
@@ -23,6 +25,12 @@ export function WelcomeScreen(_props: RouteScreenProps) {
   const texts = useAppTexts();
   const router = useRouter();
   const [pageController] = useState(() => new PageController(0));
+  useEffect(() => {
+    // Both ways in start with the phone field: its rules and flags come once this screen is up
+    // (the web build fetches them apart). A failure here is tried again where they are used.
+    phoneNumberRules.load().catch(() => undefined);
+    countryFlagSet.load().catch(() => undefined);
+  }, []);
 
   const slides = [
     [texts.laScurit, texts.nousInvestissonsConstammentDansLesTechnologiesDePointePourGarantir],
