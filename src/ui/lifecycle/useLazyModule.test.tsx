@@ -18,7 +18,7 @@ function deferredLoader() {
 }
 
 describe('useLazyModule', () => {
-  it('shows the stand-in, starts the load when shown and draws the module when it arrives', async () => {
+  it('shows the stand-in, starts the load when shown and draws the module on arrival', async () => {
     // Given a module nobody has loaded.
     const { loader, loads } = deferredLoader();
     const lazy = new LazyModule(loader, 'greeting');
@@ -34,7 +34,7 @@ describe('useLazyModule', () => {
     expect(screen.getByText('Hello')).toBeOnTheScreen();
   });
 
-  it('keeps the stand-in after a failed load, and the next component shown tries again', async () => {
+  it('keeps the stand-in after a failed load; the next component shown tries again', async () => {
     const { loader, loads } = deferredLoader();
     const lazy = new LazyModule(loader, 'greeting');
     const first = render(<Greeting lazy={lazy} />);

@@ -9,9 +9,13 @@ import {
   DMSans_800ExtraBold,
   DMSans_900Black,
 } from '@expo-google-fonts/dm-sans';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import {
+  iconFontsBeforeFirstScreen,
+  loadIconFontsAfterFirstScreen,
+} from '@/ui/theme/iconFontLoading';
 
 /** The app's font family. Each weight is its own registered face, named after the family. */
 export const appFontFamily = 'DM';
@@ -42,9 +46,7 @@ const fontMap: Record<string, number> = {
   ...Object.fromEntries(
     (Object.keys(faces) as FontWeight[]).map((weight) => [fontFaceFor(weight), faces[weight]]),
   ),
-  ...(MaterialIcons.font as Record<string, number>),
-  // The toolkit's own icons (back arrow, checkbox marks).
-  ...(MaterialCommunityIcons.font as Record<string, number>),
+  ...iconFontsBeforeFirstScreen,
 };
 
 /**
@@ -53,5 +55,9 @@ const fontMap: Record<string, number> = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
-  return loaded || error !== null;
+  const isReady = loaded || error !== null;
+  useEffect(() => {
+    if (isReady) loadIconFontsAfterFirstScreen();
+  }, [isReady]);
+  return isReady;
 }

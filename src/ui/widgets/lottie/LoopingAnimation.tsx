@@ -16,6 +16,6 @@ export function LoopingAnimation({ source }: LoopingAnimationProps) {
   const Player = useLazyModule(lottiePlayer);
   const size = { width: source.w, height: source.h };
   if (!Player) return <View style={size} />;
-  // eslint-disable-next-line react-hooks/static-components -- one module-level component, not made here
+  // eslint-disable-next-line react-hooks/static-components -- one module-level component
   return <Player source={source} autoPlay loop style={size} />;
 }
