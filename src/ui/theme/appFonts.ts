@@ -9,7 +9,7 @@ import {
   DMSans_800ExtraBold,
   DMSans_900Black,
 } from '@expo-google-fonts/dm-sans';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import {
@@ -48,6 +48,15 @@ const fontMap: Record<string, number> = {
   ),
   ...iconFontsBeforeFirstScreen,
 };
+
+/**
+ * Starts loading what `useAppFonts` waits for, ahead of the first render; `useAppFonts` then
+ * finds the faces on their way or loaded. A failure here is left to `useAppFonts`, which tries
+ * again.
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync(fontMap).catch(() => undefined);
+}
 
 /**
  * Loads the DM faces and the icon fonts; true once the first screen may be drawn. A failed load
