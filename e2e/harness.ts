@@ -21,6 +21,8 @@ export interface AppPage {
 export interface OpenAppOptions {
   /** Every request to another origin than the sandbox's fails, as without a network. */
   offline?: boolean;
+  /** The browser's language; "en-GB" when left out. */
+  locale?: string;
 }
 
 export interface Harness {
@@ -64,7 +66,7 @@ export async function startHarness(): Promise<Harness> {
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
-        locale: 'en-GB',
+        locale: options.locale ?? 'en-GB',
       });
       const foreignRequests: string[] = [];
       await context.route(

@@ -16,4 +16,16 @@ describe('web build', () => {
       assert.deepEqual(consoleErrors, []);
     });
   });
+
+  it('speaks French in a browser that prefers it', async (t) => {
+    await harness.walk(
+      t.name,
+      async ({ page, consoleErrors }) => {
+        await page.getByText('Créer un compte', { exact: true }).waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByText('Create an account').count(), 0);
+        assert.deepEqual(consoleErrors, []);
+      },
+      { locale: 'fr-FR' },
+    );
+  });
 });
