@@ -1,9 +1,11 @@
+import {
+  EmptyBranchScreen,
+  HomeTabScreen,
+  MainShellScreen,
+  SignInCodeScreen,
+  SignInScreen,
+} from '@/app/laterScreens';
 import type { RouteTable } from '@/app/router/RouteTable';
-import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
-import { MainShellScreen } from '@/app/shell/MainShellScreen';
-import { HomeTabScreen } from '@/features/home/HomeTabScreen';
-import { SignInCodeScreen } from '@/features/onboarding/SignInCodeScreen';
-import { SignInScreen } from '@/features/onboarding/SignInScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 import { WelcomeScreen } from '@/features/onboarding/WelcomeScreen';
 

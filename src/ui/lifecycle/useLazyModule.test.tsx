@@ -1,12 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { LazyModule } from '@/core/loading/LazyModule';
-import { useLazyModule } from '@/ui/lifecycle/useLazyModule';
+import { useLazyModule, useLazyModuleLoad } from '@/ui/lifecycle/useLazyModule';
 
 function Greeting({ lazy }: { lazy: LazyModule<string> }) {
   const text = useLazyModule(lazy);
   return <Text>{text ?? 'stand-in'}</Text>;
+}
+
+function RetryingGreeting({ lazy }: { lazy: LazyModule<string> }) {
+  const { module, hasFailed, retry } = useLazyModuleLoad(lazy);
+  if (hasFailed) {
+    return (
+      <Pressable accessibilityRole="button" onPress={retry}>
+        <Text>Try again</Text>
+      </Pressable>
+    );
+  }
+  return <Text>{module ?? 'stand-in'}</Text>;
 }
 
 function deferredLoader() {
@@ -51,5 +63,19 @@ describe('useLazyModule', () => {
   it('draws a module of the bundle on the first render', () => {
     render(<Greeting lazy={LazyModule.loaded('Hello', 'greeting')} />);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
+  });
+
+  it('tells of a failed load and loads again on retry', async () => {
+    // Given a load that fails.
+    const { loader, loads } = deferredLoader();
+    render(<RetryingGreeting lazy={new LazyModule(loader, 'greeting')} />);
+    await act(async () => loads[0].reject(new Error('offline')));
+
+    // When the owner retries, then the stand-in shows until the module comes.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('stand-in')).toBeOnTheScreen();
+    await act(async () => loads[1].resolve('Hello'));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,34 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { LazyModule } from '@/core/loading/LazyModule';
+
+export interface LazyModuleLoad<T> {
+  /** The module once it has arrived. */
+  readonly module: T | undefined;
+  /** The last load failed (no network); `retry` starts another. */
+  readonly hasFailed: boolean;
+  retry(): void;
+}
+
+/** Like `useLazyModule`, for owners that show a failed load and offer to try again. */
+export function useLazyModuleLoad<T>(lazy: LazyModule<T>): LazyModuleLoad<T> {
+  const subscribe = useCallback((onChange: () => void) => lazy.subscribe(onChange), [lazy]);
+  const module = useSyncExternalStore(subscribe, () => lazy.current);
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  useEffect(() => {
+    if (lazy.isLoaded) return;
+    let isShown = true;
+    lazy.load().catch(() => {
+      if (isShown) setFailedAttempt(attempt);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [lazy, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { module, hasFailed: module === undefined && failedAttempt === attempt, retry };
+}
 
 /**
  * The module once it has arrived, its load started when the component first shows; undefined
@@ -8,10 +36,5 @@ import type { LazyModule } from '@/core/loading/LazyModule';
  * next component that shows tries again.
  */
 export function useLazyModule<T>(lazy: LazyModule<T>): T | undefined {
-  const subscribe = useCallback((onChange: () => void) => lazy.subscribe(onChange), [lazy]);
-  const current = useSyncExternalStore(subscribe, () => lazy.current);
-  useEffect(() => {
-    if (!lazy.isLoaded) lazy.load().catch(() => undefined);
-  }, [lazy]);
-  return current;
+  return useLazyModuleLoad(lazy).module;
 }
