@@ -63,4 +63,26 @@ describe('error view', () => {
       { offline: true },
     );
   });
+
+  it('offers "Restart" when the next screens cannot be fetched, and then shows them', async (t) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
+      // Given a connection that drops while the screens after the welcome are fetched.
+      const laterScreens = /\/laterScreenSet-[0-9a-f]+\.js$/;
+      await page.route(laterScreens, (route) => route.abort('internetdisconnected'), { times: 1 });
+
+      // When the customer goes on to sign in, then the error view offers to try again.
+      await page.getByText('I connect').click({ timeout: 20_000 });
+      await page.getByText('An error occurred').waitFor({ timeout: 10_000 });
+
+      // When "Restart" is pressed, then the sign-in screen shows.
+      await page.getByText('Restart', { exact: true }).click();
+      await page.getByLabel('Phone number').waitFor({ timeout: 10_000 });
+      assert.deepEqual(
+        consoleErrors.filter(
+          (e) => e !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+        ),
+        [],
+      );
+    });
+  });
 });

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@/ui/theme/webIconSets/MaterialCommunityIcons';
-import MaterialIcons from '@/ui/theme/webIconSets/MaterialIcons';
+import { loadAsync } from 'expo-font';
+
+import { iconFontFiles } from '@/ui/theme/iconFontFiles';
 
 /**
  * The icon fonts weigh 1.6 MB on the web and the welcome screen draws no icon: the first screen
@@ -8,11 +9,10 @@ import MaterialIcons from '@/ui/theme/webIconSets/MaterialIcons';
 export const iconFontsBeforeFirstScreen: Record<string, number> = {};
 
 /**
- * The icon sets and their fonts are fetched behind the first screen, so that the icons of the
- * next ones are ready when they show. An icon drawn before (or after a failed load) loads its
- * own set and font.
+ * The font files are fetched behind the first screen, so that icons on the next ones draw as
+ * soon as their set (fetched by the first icon shown) is there. An icon drawn before, or after a
+ * failed load, loads its own font.
  */
 export function loadIconFontsAfterFirstScreen(): void {
-  MaterialIcons.loadFont().catch(() => undefined);
-  MaterialCommunityIcons.loadFont().catch(() => undefined);
+  loadAsync(iconFontFiles).catch(() => undefined);
 }
