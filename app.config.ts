@@ -61,7 +61,8 @@ const config: ExpoConfig = {
     versionCode: 1,
     googleServicesFile,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // A favicon of its own: without one, browsers ask for one and log the missing file as an error.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/ic_launcher.png' },
   plugins: [
     'expo-secure-store',
     'expo-localization',
