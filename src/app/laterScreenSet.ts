@@ -1,5 +1,5 @@
 // The screens after the first one, in one module: the web build fetches them together
-// (laterScreens.web.tsx); the Android build holds them in its bundle (laterScreens.ts).
+// (laterScreens.web.tsx); the Android build holds them in its bundle (laterScreens.tsx).
 export { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 export { MainShellScreen } from '@/app/shell/MainShellScreen';
 export { HomeTabScreen } from '@/features/home/HomeTabScreen';

@@ -59,8 +59,9 @@ export function startLoadingAppFonts(): void {
 }
 
 /**
- * Loads the DM faces and the icon fonts; true once the first screen may be drawn. A failed load
- * also gives true: the texts then show in the system font instead of never showing.
+ * Loads the DM faces (and on the device the icon fonts); true once the first screen may be
+ * drawn. A failed load also gives true: the texts then show in the system font instead of never
+ * showing. The fonts the first screen does without are loaded after it.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
