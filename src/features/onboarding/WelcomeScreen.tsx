@@ -9,6 +9,7 @@ import { PageController } from '@/features/onboarding/components/PageController'
 import { SlidePager } from '@/features/onboarding/components/SlidePager';
 import { WelcomePageIndicator } from '@/features/onboarding/components/WelcomePageIndicator';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { countryFlagSet } from '@/ui/widgets/phone/countryFlagSet';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
@@ -25,12 +26,9 @@ export function WelcomeScreen(_props: RouteScreenProps) {
   const texts = useAppTexts();
   const router = useRouter();
   const [pageController] = useState(() => new PageController(0));
-  useEffect(() => {
-    // Both ways in start with the phone field: its rules and flags come once this screen is up
-    // (the web build fetches them apart). A failure here is tried again where they are used.
-    phoneNumberRules.load().catch(() => undefined);
-    countryFlagSet.load().catch(() => undefined);
-  }, []);
+  // Both ways in start with the phone field: its rules and flags come once this screen has been
+  // drawn (the web build fetches them apart).
+  useEffect(() => afterNextPaint(preloadPhoneField), []);
 
   const slides = [
     [texts.laScurit, texts.nousInvestissonsConstammentDansLesTechnologiesDePointePourGarantir],
@@ -60,6 +58,12 @@ export function WelcomeScreen(_props: RouteScreenProps) {
       <TextLinkButton label={texts.iConnect} onPressed={onSignIn} />
     </View>
   );
+}
+
+/** A failure here is tried again where the rules and flags are used. */
+function preloadPhoneField(): void {
+  phoneNumberRules.load().catch(() => undefined);
+  countryFlagSet.load().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import {
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
 import {
   iconFontsBeforeFirstScreen,
   loadIconFontsAfterFirstScreen,
@@ -66,8 +67,6 @@ export function startLoadingAppFonts(): void {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
   const isReady = loaded || error !== null;
-  useEffect(() => {
-    if (isReady) loadIconFontsAfterFirstScreen();
-  }, [isReady]);
+  useEffect(() => (isReady ? afterNextPaint(loadIconFontsAfterFirstScreen) : undefined), [isReady]);
   return isReady;
 }
