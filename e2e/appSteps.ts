@@ -22,3 +22,8 @@ export async function signInAs(page: Page, nationalNumber: string, code: string)
   await page.getByText('Secret code', { exact: true }).waitFor();
   await typeCode(page, code);
 }
+
+/** From the welcome screen to the home tab, as the onboarded demo customer. */
+export async function signInAsOnboardedCustomer(page: Page): Promise<void> {
+  await signInAs(page, '06 12 34 56 78', '123456');
+}

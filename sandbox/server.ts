@@ -239,6 +239,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.lottie': 'application/zip',
+  // The browser compiles WebAssembly while it streams in only when it has this type.
   '.wasm': 'application/wasm',
 };
 

@@ -1,61 +1,44 @@
-import { MainShellScreen } from '@/app/shell/MainShellScreen';
+import { laterScreen } from '@/app/laterScreens';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
-import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
-import { CardsScreen } from '@/features/cards/CardsScreen';
-import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
-import { StatementsScreen } from '@/features/documents/StatementsScreen';
-import { HelpTabScreen } from '@/features/help/HelpTabScreen';
-import { HomeTabScreen } from '@/features/home/HomeTabScreen';
-import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
-import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
-import { ScaScreen } from '@/features/security/ScaScreen';
-import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
-import { SignInScreen } from '@/features/signIn/SignInScreen';
-import { TransactionsScreen } from '@/features/transactions/TransactionsScreen';
-import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
-import { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';
-import { ChooseBeneficiaryScreen } from '@/features/transfers/ChooseBeneficiaryScreen';
-import { SendMoneyScreen } from '@/features/transfers/SendMoneyScreen';
-import { TransferRecapScreen } from '@/features/transfers/TransferRecapScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
 const routes = [
   { path: '/splash', screen: SplashScreen },
   { path: '/', screen: WelcomeScreen },
-  { path: '/signin', parent: '/', screen: SignInScreen },
-  { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
-  { path: '/mainTransfer', screen: SendMoneyScreen },
+  { path: '/signin', parent: '/', screen: laterScreen('SignInScreen') },
+  { path: '/signin/code', parent: '/signin', screen: laterScreen('SignInCodeScreen') },
+  { path: '/mainTransfer', screen: laterScreen('SendMoneyScreen') },
   {
     path: '/mainTransfer/beneficiariesList',
     parent: '/mainTransfer',
-    screen: ChooseBeneficiaryScreen,
+    screen: laterScreen('ChooseBeneficiaryScreen'),
   },
   {
     path: '/mainTransfer/beneficiariesList/newBeneficiary',
     parent: '/mainTransfer/beneficiariesList',
-    screen: AddBeneficiaryScreen,
+    screen: laterScreen('AddBeneficiaryScreen'),
   },
   {
     path: '/mainTransfer/beneficiariesList/beneficiaryDetails',
     parent: '/mainTransfer/beneficiariesList',
-    screen: BeneficiaryDetailsScreen,
+    screen: laterScreen('BeneficiaryDetailsScreen'),
   },
-  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: TransferRecapScreen },
-  { path: '/cardSettings', screen: CardSettingsScreen },
-  { path: '/sub', screen: SubscriptionScreen },
-  { path: '/changeSub', screen: ChangeSubscriptionScreen },
-  { path: '/sca', screen: ScaScreen },
-  { path: '/transactions', screen: TransactionsScreen },
-  { path: '/statements', screen: StatementsScreen },
+  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: laterScreen('TransferRecapScreen') },
+  { path: '/cardSettings', screen: laterScreen('CardSettingsScreen') },
+  { path: '/sub', screen: laterScreen('SubscriptionScreen') },
+  { path: '/changeSub', screen: laterScreen('ChangeSubscriptionScreen') },
+  { path: '/sca', screen: laterScreen('ScaScreen') },
+  { path: '/transactions', screen: laterScreen('TransactionsScreen') },
+  { path: '/statements', screen: laterScreen('StatementsScreen') },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
-  { path: '/home', screen: HomeTabScreen },
-  { path: '/cards', screen: CardsScreen },
-  { path: '/documents', screen: DocumentsScreen },
-  { path: '/help', screen: HelpTabScreen },
+  { path: '/home', screen: laterScreen('HomeTabScreen') },
+  { path: '/cards', screen: laterScreen('CardsScreen') },
+  { path: '/documents', screen: laterScreen('DocumentsScreen') },
+  { path: '/help', screen: laterScreen('HelpTabScreen') },
 ] as const;
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
@@ -87,5 +70,5 @@ void everyPathRouted;
 export const appRouteTable: RouteTable = {
   initialLocation: '/splash',
   routes,
-  shell: { screen: MainShellScreen, branches },
+  shell: { screen: laterScreen('MainShellScreen'), branches },
 };
