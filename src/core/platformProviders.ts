@@ -8,6 +8,7 @@ import { createDeviceInfo } from '@/platform/deviceInfo';
 import { createErrorHooks } from '@/platform/errorHooks';
 import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
+import { createGetIdChannel } from '@/platform/getId';
 import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
 import { createSecureStorage } from '@/platform/secureStorage';
@@ -47,3 +48,5 @@ export const updateCheckerProvider = createProvider('updateChecker', () => creat
 export const updatePromptStoreProvider = createProvider('updatePromptStore', () =>
   createUpdatePromptStore(),
 );
+/** The identity-verification SDK's channels. */
+export const getIdChannelProvider = createProvider('getIdChannel', () => createGetIdChannel());

@@ -1,0 +1,49 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { GET_ID_BRIDGE_MODULE } from '../index.native';
+
+/**
+ * The app's Android bridge to the identity-verification SDK, as React Native sees it: answers
+ * "invoke" as scripted (a throw is the SDK's failure), counts the JavaScript listeners as React
+ * Native reports them, and sends SDK events under a channel's name.
+ */
+export class GetIdBridgeNative {
+  readonly calls: { method: string; args: Record<string, string> }[] = [];
+  readonly listeners = new Map<string, number>();
+  private reply: (args: Record<string, string>) => unknown = () => true;
+
+  answer(reply: (args: Record<string, string>) => unknown): this {
+    this.reply = reply;
+    return this;
+  }
+
+  readonly module = {
+    invoke: async (method: string, args: Record<string, string>) => {
+      this.calls.push({ method, args });
+      return this.reply(args);
+    },
+    addListener: (eventName: string) => {
+      this.listeners.set(eventName, (this.listeners.get(eventName) ?? 0) + 1);
+    },
+    removeListeners: (count: number) => {
+      for (const [name, listening] of this.listeners) {
+        this.listeners.set(name, Math.max(0, listening - count));
+      }
+    },
+  };
+
+  /** An event from the SDK, as the bridge sends it to JavaScript. */
+  emit(eventName: string, event: unknown): void {
+    DeviceEventEmitter.emit(eventName, event);
+  }
+
+  /** Makes this the native module React Native finds. */
+  install(): this {
+    (NativeModules as Record<string, unknown>)[GET_ID_BRIDGE_MODULE] = this.module;
+    return this;
+  }
+
+  static uninstall(): void {
+    delete (NativeModules as Record<string, unknown>)[GET_ID_BRIDGE_MODULE];
+  }
+}
