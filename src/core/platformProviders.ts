@@ -5,6 +5,7 @@ import { createAppLifecycle } from '@/platform/appLifecycle';
 import { createBiometrics } from '@/platform/biometrics';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo } from '@/platform/deviceInfo';
+import { createDocumentPicker } from '@/platform/documentPicker';
 import { createErrorHooks } from '@/platform/errorHooks';
 import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
@@ -50,3 +51,7 @@ export const updatePromptStoreProvider = createProvider('updatePromptStore', () 
 );
 /** The identity-verification SDK's channels. */
 export const getIdChannelProvider = createProvider('getIdChannel', () => createGetIdChannel());
+/** The system's file picker. */
+export const documentPickerProvider = createProvider('documentPicker', () =>
+  createDocumentPicker(),
+);
