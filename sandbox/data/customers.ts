@@ -1,3 +1,10 @@
+import type {
+  KycReview,
+  UploadedDocument,
+  VerificationScript,
+  VerificationSession,
+} from './onboarding';
+
 /**
  * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
  * parsers read the same shapes as in production. `structuredClone` keeps every run's changes
@@ -14,6 +21,14 @@ export interface DemoCustomer {
   homes: Record<string, unknown>[];
   /** The latest push tokens sent with PATCH "auth/push" in this run, in order (at most 5). */
   pushTokens?: string[];
+  /** The identity-verification session last opened with GET "users/kyc", until its flow ends. */
+  kycSession?: VerificationSession;
+  /** How the verification stand-in plays the next flow; complete and validated when left out. */
+  verificationScript?: VerificationScript;
+  /** A finished flow's review, decided at a later GET "users/". */
+  kycReview?: KycReview;
+  /** The documents received with POST "/users/document", in order. */
+  documents?: UploadedDocument[];
 }
 
 const createdAt = '2024-03-01T10:00:00.000Z';

@@ -2,6 +2,7 @@ import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
+import { onboardingRoutes } from './onboarding';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { userRoutes } from './users';
@@ -14,4 +15,5 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  onboardingRoutes,
 ];
