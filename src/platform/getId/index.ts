@@ -1,3 +1,5 @@
+import { create as createAxios } from 'axios';
+
 import type { GetIdChannel, Subscription } from './types';
 
 /** What the stand-in reports when the verification service cannot be asked. */
@@ -20,18 +22,13 @@ export function createGetIdChannel(): GetIdChannel {
     }
   };
 
+  const http = createAxios({ timeout: 30_000, maxRedirects: 0 });
   const play = async (url: URL, body: unknown) => {
     let events: unknown[];
     try {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`The verification service answered ${response.status}`);
-      const answer = (await response.json()) as { events?: unknown };
-      if (!Array.isArray(answer.events)) throw new Error('The verification service sent no events');
-      events = answer.events;
+      const { data } = await http.post<{ events?: unknown }>(url.href, body);
+      if (!Array.isArray(data?.events)) throw new Error('The verification service sent no events');
+      events = data.events;
     } catch (error) {
       events = [{ type: VERIFICATION_FLOW_ERROR, message: String(error) }];
     }
