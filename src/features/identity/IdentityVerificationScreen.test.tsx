@@ -58,18 +58,15 @@ describe('IdentityVerificationScreen', () => {
     ['approved', plan('APPROVED'), ['/', '/kyc', '/processing']],
     ['pending', plan('PENDING'), ['/', '/processing']],
     ['missing', null, ['/', '/processing']],
-  ])(
-    'with a plan %s, a finished flow leads to "/processing" as %j',
-    async (_case, userPlan, stack) => {
-      const { sdk, stack: stackNow } = await openKyc(User.fromJson(userJson({ plan: userPlan })));
-      fireEvent.press(screen.getByText('Next'));
-      await screen.findByText('Next');
+  ])('with a plan %s, a finished flow leads to "/processing"', async (_case, userPlan, stack) => {
+    const { sdk, stack: stackNow } = await openKyc(User.fromJson(userJson({ plan: userPlan })));
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Next');
 
-      await act(async () => sdk.complete());
-      expect(await screen.findByText('Processing page')).toBeOnTheScreen();
-      expect(stackNow()).toEqual(stack);
-    },
-  );
+    await act(async () => sdk.complete());
+    expect(await screen.findByText('Processing page')).toBeOnTheScreen();
+    expect(stackNow()).toEqual(stack);
+  });
 
   it('pushes "/processing" only once, whatever the hidden page hears later', async () => {
     const { sdk, stack } = await openKyc(User.fromJson(userJson()));
