@@ -3,6 +3,13 @@ import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
+import { AddressConfirmScreen } from '@/features/identity/AddressConfirmScreen';
+import { AddressEditScreen } from '@/features/identity/AddressEditScreen';
+import { IdentityVerificationScreen } from '@/features/identity/IdentityVerificationScreen';
+import { ProcessingScreen } from '@/features/identity/ProcessingScreen';
+import { RequiredDocsScreen } from '@/features/identity/RequiredDocsScreen';
+import { ProfileScreen } from '@/features/profile/ProfileScreen';
+import { SourceOfFundsScreen } from '@/features/questionnaire/SourceOfFundsScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
@@ -13,6 +20,13 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  { path: '/kyc', parent: '/', screen: IdentityVerificationScreen },
+  { path: '/processing', parent: '/', screen: ProcessingScreen },
+  { path: '/addressConfirm', parent: '/', screen: AddressConfirmScreen },
+  { path: '/addressConfirm/addressEdit', parent: '/addressConfirm', screen: AddressEditScreen },
+  { path: '/sourceOfFunds', screen: SourceOfFundsScreen },
+  { path: '/profile', screen: ProfileScreen },
+  { path: '/requiredDocs', screen: RequiredDocsScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -25,22 +39,15 @@ const branches = [
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
   | '/signup'
-  | '/kyc'
-  | '/processing'
-  | '/addressConfirm'
-  | '/addressConfirm/addressEdit'
   | '/sub'
   | '/statements'
   | '/mainTransfer'
   | '/sca'
   | '/cardSettings'
   | '/transactions'
-  | '/sourceOfFunds'
-  | '/profile'
   | '/forgotPhone'
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
-  | '/requiredDocs'
   | '/changeSub'
   | '/opHome'
   | '/opTransfer';
