@@ -13,3 +13,16 @@ export async function typeCode(page: Page, code: string): Promise<void> {
     await page.getByRole('button', { name: digit, exact: true }).click();
   }
 }
+
+/** Signs in from the welcome screen with a national number and its secret code. */
+export async function signInAs(page: Page, nationalNumber: string, code: string): Promise<void> {
+  await page.getByText('I connect').click({ timeout: 20_000 });
+  await page.getByLabel('Phone number').fill(nationalNumber);
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Secret code', { exact: true }).waitFor();
+  await typeCode(page, code);
+}
+
+/** The text on the page in sight: pages below the top one stay in the document, hidden. */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });

@@ -333,8 +333,31 @@ function onboardingCustomer(
       proofOfAddress: 'proof-of-address.pdf',
       kyc: { status: 'VALIDATED', updatedAt: createdAt, address: parisAddress },
       plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
+      ledgers: [{ cardId: null, name: 'Main', id: ledgerIdOf(phoneNumber) }],
       ...fields,
     }),
-    homes: [],
+    homes: newAccountHomes(ledgerIdOf(phoneNumber)),
   };
+}
+
+const ledgerIdOf = (phoneNumber: string) => `L${phoneNumber.slice(-2)}`;
+
+/** The main account opened with the plan: empty, without movements or cards yet. */
+function newAccountHomes(ledgerId: string): Record<string, unknown>[] {
+  return [
+    {
+      ledger: {
+        id: ledgerId,
+        accountName: 'main',
+        totalAmount: 0,
+        availableAmount: 0,
+        reservedAmount: 0,
+        iban: `FR76300010079400000000${ledgerId.slice(1).padStart(5, '0')}`,
+        bic: 'ORVAFRPPXXX',
+        limits: standardLimits,
+      },
+      transactions: [],
+      cards: [],
+    },
+  ];
 }

@@ -23,8 +23,9 @@ export class AddressController extends Controller<AddressState, AddressEvent> {
   constructor(
     private readonly userRepository: UserRepository,
     private readonly currentSession: () => string | null,
+    initial: AddressState = new AddressState(),
   ) {
-    super(new AddressState());
+    super(initial);
   }
 
   /** A failure keeps the user and sends nothing; of loads side by side, the latest wins. */
@@ -68,7 +69,12 @@ export const addressControllerProvider = createProvider(
   'addressController',
   (ref) => {
     const api = ref.read(apiClientProvider);
-    return new AddressController(ref.read(userRepositoryProvider), () => api.sessionToken);
+    // Its first load starts with it: the screen opens on the spinner, not on the error view.
+    return new AddressController(
+      ref.read(userRepositoryProvider),
+      () => api.sessionToken,
+      new AddressState({ isLoading: true }),
+    );
   },
   { start: (controller) => void controller.loadUser() },
 );

@@ -16,8 +16,11 @@ export class ProcessingController extends Controller<ProcessingState, Processing
   private pushSubscription: Subscription | null = null;
   private isValidatedAnnounced = false;
 
-  constructor(private readonly userRepository: UserRepository) {
-    super(new ProcessingState());
+  constructor(
+    private readonly userRepository: UserRepository,
+    initial: ProcessingState = new ProcessingState(),
+  ) {
+    super(initial);
   }
 
   /** A failure keeps the user loaded before; of loads side by side, the latest answer wins. */
@@ -56,7 +59,12 @@ export class ProcessingController extends Controller<ProcessingState, Processing
 
 export const processingControllerProvider = createProvider(
   'processingController',
-  (ref) => new ProcessingController(ref.read(userRepositoryProvider)),
+  // Its first load starts with it: the screen opens on the spinner, not on the error view.
+  (ref) =>
+    new ProcessingController(
+      ref.read(userRepositoryProvider),
+      new ProcessingState({ isLoading: true }),
+    ),
   {
     autoDispose: true,
     start: (controller) => {

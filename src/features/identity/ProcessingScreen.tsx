@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   bottomGap: { height: 64 },
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   dialog: { padding: 16, borderRadius: 28, alignItems: 'center' },
-  message: { textAlign: 'center' },
+  message: { textAlign: 'center', marginBottom: 8 },
 });

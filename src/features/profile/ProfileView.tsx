@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import type { User } from '@/core/models/User';
 import { useAppTexts } from '@/l10n/useAppTexts';
@@ -54,7 +54,7 @@ export function fundingRows(texts: AppTexts, user: User | null): readonly Row[] 
 export function ProfileView({ user, onEdit, onFinish }: ProfileViewProps) {
   const texts = useAppTexts();
   const theme = useAppTheme();
-  const { color: _color, ...editFont } = useTextStyle('bodyMedium', { fontWeight: '700' });
+  const editStyle = useTextStyle('bodyMedium', { fontWeight: '700', color: theme.colors.primary });
   return (
     <MinHeightScrollView contentContainerStyle={styles.page}>
       <SectionTitle text={texts.informations} />
@@ -62,18 +62,14 @@ export function ProfileView({ user, onEdit, onFinish }: ProfileViewProps) {
       <View style={styles.sectionGap} />
       <SectionTitle text={texts.sourceDeFinancement} />
       <RowBox rows={fundingRows(texts, user)} />
-      <Button
-        mode="text"
-        compact
+      <Pressable
+        accessibilityRole="button"
         onPress={onEdit && user ? () => onEdit(user) : undefined}
         disabled={!onEdit || !user}
-        textColor={theme.colors.primary}
-        labelStyle={[editFont, styles.editLabel]}
         style={styles.edit}
-        contentStyle={styles.editContent}
       >
-        {texts.edit}
-      </Button>
+        <Text style={editStyle}>{texts.edit}</Text>
+      </Pressable>
       <View style={styles.spacer} />
       <PrimaryButton label={texts.finish} onPressed={onFinish} />
     </MinHeightScrollView>
@@ -98,8 +94,12 @@ const styles = StyleSheet.create({
   page: { padding: 16 },
   box: { marginTop: 8, padding: 16, borderRadius: 16, alignSelf: 'stretch' },
   sectionGap: { height: 32 },
-  edit: { marginTop: 16, alignSelf: 'flex-start', minWidth: 50 },
-  editContent: { minHeight: 30, paddingHorizontal: 0 },
-  editLabel: { marginHorizontal: 0, marginVertical: 0 },
+  edit: {
+    marginTop: 16,
+    alignSelf: 'flex-start',
+    minWidth: 50,
+    minHeight: 30,
+    justifyContent: 'center',
+  },
   spacer: { flexGrow: 1, minHeight: 16 },
 });

@@ -37,15 +37,15 @@ export function WaitingForApprovalPicture() {
         {/* The hourglass */}
         <Path d="M252 280h64M252 440h64" stroke={ink} strokeWidth={8} strokeLinecap="round" />
         <Path
-          d="M262 284c0 40 44 52 44 76s-44 36-44 76M306 284c0 40-44 52-44 76s44 36 44 76"
+          d="M262 284C262 330 280 340 280 360S262 390 262 436M306 284C306 330 288 340 288 360S306 390 306 436"
           fill="none"
           stroke={ink}
           strokeWidth={5}
-          strokeLinejoin="round"
+          strokeLinecap="round"
         />
-        <Path d="M272 306h24c-2 14-12 22-12 30-0-8-10-16-12-30Z" fill={theme.colors.primary} />
-        <Path d="M266 432c4-22 36-22 36 0Z" fill={theme.colors.primary} />
-        <Path d="M284 366v44" stroke={theme.colors.primary} strokeWidth={3} strokeDasharray="4 6" />
+        <Path d="M269 304h30l-15 44Z" fill={theme.colors.primary} />
+        <Path d="M266 434q18-30 36 0Z" fill={theme.colors.primary} />
+        <Path d="M284 352v60" stroke={theme.colors.primary} strokeWidth={3} strokeDasharray="4 6" />
       </Svg>
     </View>
   );
