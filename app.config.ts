@@ -52,6 +52,38 @@ export const buildSettings: BuildSettings = {
 
 const googleServicesFile = process.env.ORVANTA_GOOGLE_SERVICES_FILE;
 
+/**
+ * DM Sans built into the Android app as one font family, "DM" as the styles name it, with a face
+ * per weight: a style naming "DM" at weight 700 draws DM Sans Bold. The web build loads the same
+ * faces at run time (src/ui/theme/appFonts.ts).
+ */
+const dmSansFaces = [
+  [100, '100Thin/DMSans_100Thin'],
+  [200, '200ExtraLight/DMSans_200ExtraLight'],
+  [300, '300Light/DMSans_300Light'],
+  [400, '400Regular/DMSans_400Regular'],
+  [500, '500Medium/DMSans_500Medium'],
+  [600, '600SemiBold/DMSans_600SemiBold'],
+  [700, '700Bold/DMSans_700Bold'],
+  [800, '800ExtraBold/DMSans_800ExtraBold'],
+  [900, '900Black/DMSans_900Black'],
+] as const;
+
+const androidFonts = {
+  android: {
+    fonts: [
+      {
+        fontFamily: 'DM',
+        fontDefinitions: dmSansFaces.map(([weight, file]) => ({
+          path: `@expo-google-fonts/dm-sans/${file}.ttf`,
+          weight,
+          style: 'normal' as const,
+        })),
+      },
+    ],
+  },
+};
+
 const config: ExpoConfig = {
   name: 'Orvanta',
   slug: 'orvanta',
@@ -68,7 +100,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-localization',
-    'expo-font',
+    ['expo-font', androidFonts],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-local-authentication', { faceIDPermission: false }],
     // The native HTTP client follows no redirect; a 3xx is a failed exchange.

@@ -8,7 +8,7 @@ module.exports = {
     '<rootDir>/plugins/**/*.test.ts',
   ],
   moduleNameMapper: {
-    // Tests run against the stand-ins; the .native.ts adapters need a device.
+    // App code runs against the web stand-ins; the .native.ts adapters have their own tests beside them.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',

@@ -93,4 +93,52 @@ describe('home', () => {
       assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });
   });
+
+  it('shows a long balance whole, clear of the card picture', async (t) => {
+    const main = harness.sandbox.state.customers[0].homes[0].ledger as Record<string, unknown>;
+    main.availableAmount = 123456789.25;
+    try {
+      await harness.walk(t.name, async ({ page }) => {
+        // Given a balance of eleven digits with cents, when the customer signs in.
+        await signIn(page);
+        const amount = page.getByText('123456789.25 €', { exact: true });
+        await amount.waitFor({ timeout: 15_000 });
+
+        // Then the whole text fits its line, and the picture starts right of it.
+        const fits = await amount.evaluate((el) => el.scrollWidth <= el.clientWidth);
+        assert.ok(fits, 'the amount is cut');
+        const text = await amount.boundingBox();
+        const picture = await page.getByTestId('ledger-card-picture').first().boundingBox();
+        assert.ok(text && picture);
+        assert.ok(text.x + text.width <= picture.x, 'the picture covers the amount');
+      });
+    } finally {
+      harness.sandbox.state.reset();
+    }
+  });
+
+  it('shows a failed log-out above the open drawer', async (t) => {
+    await harness.walk(t.name, async ({ page }) => {
+      // Given the signed-in customer whose log-out the backend refuses.
+      await signIn(page);
+      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+      harness.sandbox.state.faults.add({ path: 'auth/logout', status: 500 });
+
+      // When "Log out" is chosen in the drawer.
+      await page.getByTestId('open-drawer').click();
+      await page.getByTestId('shell-drawer').getByText('Log out', { exact: true }).click();
+
+      // Then the error shows on top of the drawer, which stays open.
+      const message = page.getByText('An error occurred', { exact: true });
+      await message.waitFor();
+      const onTop = await message.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (hit === el || el.contains(hit));
+      });
+      assert.ok(onTop, 'the drawer covers the error');
+      await page.getByTestId('shell-drawer').waitFor();
+    });
+  });
 });
+

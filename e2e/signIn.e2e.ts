@@ -43,6 +43,23 @@ describe('sign-in road', () => {
       await secretCodeTitle(page).waitFor();
       assert.equal(await page.getByText('Camille').isVisible(), false);
 
+      // The code step spreads its greeting, pad and link over the height: the gaps above the
+      // greeting and above the link are alike, and none is squeezed away.
+      const box = async (text: string) => {
+        const found = await page.getByText(text, { exact: true }).last().boundingBox();
+        assert.ok(found, text);
+        return found;
+      };
+      const logo = await page.getByTestId('app-logo').last().boundingBox();
+      assert.ok(logo);
+      const hello = await box('Hello,');
+      const del = await box('Delete');
+      const link = await box('New secret code');
+      const aboveGreeting = hello.y - (logo.y + logo.height);
+      const aboveLink = link.y - (del.y + del.height);
+      assert.ok(aboveGreeting > 24 && aboveLink > 24, `gaps ${aboveGreeting} and ${aboveLink}`);
+      assert.ok(Math.abs(aboveGreeting - aboveLink) < 24, `gaps ${aboveGreeting} and ${aboveLink}`);
+
       await typeCode(page, '000000');
       await page.getByText('Invalid code').waitFor();
       await typeCode(page, '123456');

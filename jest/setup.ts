@@ -23,3 +23,6 @@ jest.mock('expo-constants', () => {
 const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
+
+// The web view is a native view: tests drive pages through the stand-in's mounted views.
+jest.mock('react-native-webview', () => jest.requireActual('@/testing/doubles/WebViewLibraryMock'));

@@ -5,9 +5,10 @@ import { extname, join, normalize, sep } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { demoCustomers, type DemoCustomer } from './data/customers';
-import { FaultScript, type Fault } from './faults';
-import { apiRoutes } from './routes';
 import { scriptVerification } from './data/onboarding';
+import { PaymentPages } from './data/plans';
+import { FaultScript, type Fault } from './faults';
+import { apiRoutes, pageRoutes } from './routes';
 import { verificationService } from './routes/verificationService';
 import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
 import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
@@ -24,14 +25,21 @@ export class SandboxState {
   readonly sessions: Sessions;
   readonly wrongCodes: WrongCodes;
   readonly faults = new FaultScript();
+  readonly payments: PaymentPages;
 
-  constructor(options: Pick<SandboxOptions, 'sessionIdleSeconds' | 'wrongCodeLimit' | 'now'> = {}) {
+  constructor(
+    options: Pick<
+      SandboxOptions,
+      'sessionIdleSeconds' | 'wrongCodeLimit' | 'now' | 'paymentSettleMs'
+    > = {},
+  ) {
     const now = options.now ?? Date.now;
     this.sessions = new Sessions(
       (options.sessionIdleSeconds ?? DEFAULT_SESSION_IDLE_SECONDS) * 1000,
       now,
     );
     this.wrongCodes = new WrongCodes(options.wrongCodeLimit ?? DEFAULT_WRONG_CODE_LIMIT, now);
+    this.payments = new PaymentPages(options.paymentSettleMs);
   }
 
   reset(): void {
@@ -39,6 +47,7 @@ export class SandboxState {
     this.sessions.clear();
     this.wrongCodes.clear();
     this.faults.clear();
+    this.payments.clear();
   }
 
   customerByPhone(phoneNumber: string): DemoCustomer | undefined {
@@ -68,8 +77,12 @@ export interface SandboxOptions {
   readonly sessionIdleSeconds?: number;
   /** Wrong secret codes a number may send per window; 5 a minute when left out. */
   readonly wrongCodeLimit?: WrongCodeLimit;
+  /** How long a stand-in payment takes to settle after "Pay" or "Decline"; 1.5 s when left out. */
+  readonly paymentSettleMs?: number;
   /** The clock of sessions and code tries, in milliseconds; tests set their own. */
   readonly now?: () => number;
+  /** Endpoints added after the sandbox's own, for tests of shared route helpers. */
+  readonly extraRoutes?: readonly RouteModule[];
   readonly logger?: boolean;
 }
 
@@ -82,6 +95,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
   const apiKey = options.apiKey ?? SANDBOX_API_KEY;
   const state = new SandboxState(options);
   const app = Fastify({ logger: options.logger ?? false });
+  app.addHook('onClose', async () => state.payments.clear());
 
   // The app sends its JSON type on every request, also without a body.
   app.removeContentTypeParser('application/json');
@@ -120,7 +134,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
           return reply.code(403).send({ message: 'Forbidden' });
         }
       });
-      for (const routes of apiRoutes) routes(api, context);
+      for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, context);
       // Every other path below the prefix, after the same checks: an API answer, never the web
       // build's page.
       const notFound = async (_request: FastifyRequest, reply: FastifyReply) =>
@@ -173,6 +187,9 @@ export function buildSandbox(options: SandboxOptions = {}): {
       { prefix: '/__control' },
     );
   }
+
+  // Pages a browser opens itself (no API key), beside the web build.
+  for (const routes of pageRoutes) routes(app, context);
 
   if (options.webRoot) serveWebBuild(app, options.webRoot);
 

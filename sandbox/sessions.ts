@@ -17,7 +17,10 @@ export function sessionIdleSecondsFrom(env: Readonly<Record<string, string | und
  * session ends once it has not been used for the idle time; its token then answers 401.
  */
 export class Sessions {
-  private readonly tokens = new Map<string, { phoneNumber: string; lastUsed: number }>();
+  private readonly tokens = new Map<
+    string,
+    { phoneNumber: string; lastUsed: number; scaPassedAt?: number }
+  >();
 
   constructor(
     private readonly idleMs = DEFAULT_SESSION_IDLE_SECONDS * 1000,
@@ -42,6 +45,24 @@ export class Sessions {
     }
     session.lastUsed = this.now();
     return session.phoneNumber;
+  }
+
+  /** The session passed strong customer authentication ("auth/sca") now. */
+  markScaPassed(token: string): void {
+    const session = this.tokens.get(token);
+    if (session) session.scaPassedAt = this.now();
+  }
+
+  /**
+   * Whether the session passed strong customer authentication less than `withinMs` ago. With
+   * `consume`, that confirmation is used up: the next operation needs a new one.
+   */
+  hasRecentSca(token: string, withinMs: number, options: { consume?: boolean } = {}): boolean {
+    const session = this.tokens.get(token);
+    const passedAt = session?.scaPassedAt;
+    if (!session || passedAt === undefined || this.now() - passedAt >= withinMs) return false;
+    if (options.consume) session.scaPassedAt = undefined;
+    return true;
   }
 
   revoke(token: string): void {

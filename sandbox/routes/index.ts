@@ -3,8 +3,11 @@ import { authRoutes } from './auth';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { onboardingRoutes } from './onboarding';
+import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
+import { planRoutes } from './plans';
+import { scaRoutes } from './sca';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -15,5 +18,10 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  planRoutes,
+  scaRoutes,
   onboardingRoutes,
 ];
+
+/** Pages a browser opens itself, outside the API prefix and its key. */
+export const pageRoutes: RouteModule[] = [paymentPageRoutes];

@@ -41,7 +41,7 @@ export function App({ router }: { router: AppRouter }) {
         <PaperProvider theme={theme}>
           <View style={[styles.scaffold, { backgroundColor: theme.scaffoldBackgroundColor }]}>
             <SafeAreaView style={styles.scaffold} edges={['top', 'right', 'bottom', 'left']}>
-              <SessionExpiryGuard>
+              <SessionExpiryGuard router={router}>
                 <AppErrorBoundary onError={onRenderError}>
                   <RouterView router={router} theme={navigationTheme} />
                 </AppErrorBoundary>

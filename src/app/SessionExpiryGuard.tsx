@@ -1,9 +1,31 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { analyticsProvider, appLifecycleProvider } from '@/core/platformProviders';
-import { useContainer } from '@/core/state/ProviderScope';
+import { fatalReporter } from '@/app/fatalReporter';
+import { SessionExpiredDialog } from '@/app/SessionExpiredDialog';
+import type { LocalUser } from '@/core/models/LocalUser';
+import type { AppRouter } from '@/core/navigation/AppRouter';
+import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
+import {
+  analyticsProvider,
+  appLifecycleProvider,
+  biometricsProvider,
+  crashReporterProvider,
+  strongAuthChannelProvider,
+} from '@/core/platformProviders';
+import { localStorageProvider } from '@/core/services/LocalStorage';
+import { useContainer, useProviderState } from '@/core/state/ProviderScope';
+import type { ChallengeButton } from '@/core/strongAuth/ChallengeButton';
+import type { StrongAuthChallenge } from '@/core/strongAuth/StrongAuthChallenge';
+import { strongAuthBridgeProvider } from '@/core/strongAuth/StrongAuthBridge';
+import { StrongAuthEventDispatcher } from '@/core/strongAuth/StrongAuthEventDispatcher';
+import {
+  registerChallengeHandler,
+  registerPinHandlers,
+  type PresentChallenge,
+} from '@/core/strongAuth/strongAuthHandlers';
 import type { Analytics } from '@/platform/analytics/types';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
+import { ChallengeDialog } from '@/ui/widgets/ChallengeDialog';
 
 /** Background → the analytics SDK's pause; foreground → its resume; other states: nothing. */
 export function forwardLifecycleToAdjust(analytics: Analytics, state: AppLifecycleState): void {
@@ -15,19 +37,111 @@ export function forwardLifecycleToAdjust(analytics: Analytics, state: AppLifecyc
   }
 }
 
+interface PendingChallenge {
+  readonly challenge: StrongAuthChallenge;
+  readonly answer: (button: ChallengeButton | null) => void;
+}
+
+export interface SessionExpiryGuardProps {
+  /** Where "OK" of the session-expired dialog leads back to sign-in. */
+  router: AppRouter;
+  children: ReactNode;
+}
+
 /**
- * Wraps every page once, for the whole app. It is the app's lifecycle observer for analytics:
- * going to the background pauses the SDK and coming back resumes it.
+ * Wraps every page once, for the whole app. When a request met an expired session it shows
+ * "Session expired", once per expiry, whose "OK" leads to the secret-code step with the
+ * remembered sign-in. It holds the handlers of the strong-authentication SDK's events (the
+ * PIN requests and the challenges, shown one at a time) and is the app's lifecycle observer
+ * for analytics.
  */
-export function SessionExpiryGuard({ children }: { children: ReactNode }) {
+export function SessionExpiryGuard({ router, children }: SessionExpiryGuardProps) {
   const container = useContainer();
+  const isExpired = useProviderState(sessionExpiredProvider);
+  // The record read for the open dialog; undefined while no dialog is open.
+  const [expiredRecord, setExpiredRecord] = useState<LocalUser | null | undefined>(undefined);
+  const dialogOpen = useRef(false);
+  const wasExpired = useRef(false);
+  const [challenges, setChallenges] = useState<readonly PendingChallenge[]>([]);
 
   useEffect(() => {
     const analytics = container.read(analyticsProvider);
-    return container
+    const stopObserving = container
       .read(appLifecycleProvider)
       .subscribe((state) => forwardLifecycleToAdjust(analytics, state));
+
+    const reportError = fatalReporter(container.read(crashReporterProvider));
+    const report = (error: unknown) => reportError(error, []);
+    const dispatcher = new StrongAuthEventDispatcher(
+      container.read(strongAuthChannelProvider),
+      report,
+    );
+    const context = {
+      bridge: container.read(strongAuthBridgeProvider),
+      localStorage: container.read(localStorageProvider),
+      biometrics: container.read(biometricsProvider),
+      reportError: report,
+    };
+    const answers = new Set<PendingChallenge['answer']>();
+    const present: PresentChallenge = (challenge) =>
+      new Promise((resolve) => {
+        const answer = (button: ChallengeButton | null) => {
+          answers.delete(answer);
+          resolve(button);
+        };
+        answers.add(answer);
+        setChallenges((queue) => [...queue, { challenge, answer }]);
+      });
+    registerChallengeHandler(dispatcher, context, present);
+    registerPinHandlers(dispatcher, context);
+
+    return () => {
+      dispatcher.cancelAll();
+      // Challenges still waiting go unanswered.
+      for (const answer of [...answers]) answer(null);
+      stopObserving();
+    };
   }, [container]);
 
-  return children;
+  useEffect(() => {
+    // Once per expiry: on the change to true, and not while a dialog is open.
+    const rising = isExpired && !wasExpired.current;
+    wasExpired.current = isExpired;
+    if (!rising || dialogOpen.current) return;
+    dialogOpen.current = true;
+    void container
+      .read(localStorageProvider)
+      .readLocalUser()
+      // An unreadable record leads to the phone step, like no record.
+      .catch(() => null)
+      .then((record) => setExpiredRecord(record));
+  }, [container, isExpired]);
+
+  const onSessionExpiredOk = useCallback(() => {
+    const record = expiredRecord ?? null;
+    setExpiredRecord(undefined);
+    dialogOpen.current = false;
+    container.read(sessionExpiredProvider).state = false;
+    if (record) router.go('/signin/code', record);
+    else router.go('/signin');
+  }, [container, expiredRecord, router]);
+
+  const [current] = challenges;
+  const closeChallenge = (button: ChallengeButton | null) => {
+    if (!current) return;
+    setChallenges((queue) => queue.slice(1));
+    current.answer(button);
+  };
+
+  return (
+    <>
+      {children}
+      <ChallengeDialog
+        challenge={current?.challenge ?? null}
+        onPicked={closeChallenge}
+        onDismissed={() => closeChallenge(null)}
+      />
+      <SessionExpiredDialog visible={expiredRecord !== undefined} onOk={onSessionExpiredOk} />
+    </>
+  );
 }

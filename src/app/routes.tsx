@@ -8,8 +8,11 @@ import { AddressEditScreen } from '@/features/identity/AddressEditScreen';
 import { IdentityVerificationScreen } from '@/features/identity/IdentityVerificationScreen';
 import { ProcessingScreen } from '@/features/identity/ProcessingScreen';
 import { RequiredDocsScreen } from '@/features/identity/RequiredDocsScreen';
+import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
+import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { SourceOfFundsScreen } from '@/features/questionnaire/SourceOfFundsScreen';
+import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
@@ -27,6 +30,9 @@ const routes = [
   { path: '/sourceOfFunds', screen: SourceOfFundsScreen },
   { path: '/profile', screen: ProfileScreen },
   { path: '/requiredDocs', screen: RequiredDocsScreen },
+  { path: '/sub', screen: SubscriptionScreen },
+  { path: '/changeSub', screen: ChangeSubscriptionScreen },
+  { path: '/sca', screen: ScaScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -39,16 +45,13 @@ const branches = [
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
   | '/signup'
-  | '/sub'
   | '/statements'
   | '/mainTransfer'
-  | '/sca'
   | '/cardSettings'
   | '/transactions'
   | '/forgotPhone'
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
-  | '/changeSub'
   | '/opHome'
   | '/opTransfer';
 

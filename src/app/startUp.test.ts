@@ -6,8 +6,11 @@ import {
   orientationLockProvider,
   strongAuthChannelProvider,
 } from '@/core/platformProviders';
+import { AppRouter } from '@/core/navigation/AppRouter';
 import { startUp } from '@/app/startUp';
-import { overrideWithValue } from '@/core/state/Provider';
+import { logger, type LogEntry } from '@/core/services/logger';
+import { overrideProvider, overrideWithValue } from '@/core/state/Provider';
+import { EventStream } from '@/core/state/EventStream';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
 import { CrashReporterDouble } from '@/testing/doubles/CrashReporterDouble';
@@ -124,6 +127,20 @@ describe('startUp', () => {
     ]);
   });
 
+  it('records a throwing listener as a non-fatal error, its sender going on', async () => {
+    const { services, container } = setUp();
+    await startUp(container, settings);
+    const stream = new EventStream<string>();
+    const failure = new Error('No route for /elsewhere');
+    stream.listen(() => {
+      throw failure;
+    });
+
+    expect(() => stream.emit('signed in')).not.toThrow();
+    expect(services.crash.nonFatal).toEqual([{ error: failure, information: ['listener'] }]);
+    expect(services.crash.fatal).toEqual([]);
+  });
+
   it('does not let a failing crash report raise another error', async () => {
     const { services, container } = setUp();
     jest.spyOn(services.crash, 'recordFatal').mockRejectedValue(new Error('no network'));
@@ -131,5 +148,135 @@ describe('startUp', () => {
 
     expect(() => services.hooks.ui?.(new Error('boom'), [])).not.toThrow();
     await Promise.resolve();
+  });
+});
+
+describe('startUp with a failing set-up step', () => {
+  const fullJournal = [
+    'firebase.initialize',
+    'orientation.lockPortraitUp',
+    'hooks.ui',
+    'hooks.async',
+    'strongAuth.create',
+    'strongAuth.initializeSdk',
+    'analytics.start',
+  ];
+  let logged: LogEntry[];
+  let removeTransport: () => void;
+  beforeEach(() => {
+    logged = [];
+    removeTransport = logger.addTransport((entry) => logged.push(entry));
+  });
+  afterEach(() => removeTransport());
+
+  type Services = ReturnType<typeof setUp>['services'];
+  const failures: [string, string, (services: Services, error: Error) => void][] = [
+    // As the Firebase library rejects options it cannot take.
+    [
+      'Firebase set-up',
+      'firebase.initialize',
+      (s, e) => jest.spyOn(s.firebase, 'initialize').mockRejectedValue(e),
+    ],
+    [
+      'orientation lock',
+      'orientation.lockPortraitUp',
+      (s, e) => jest.spyOn(s.orientation, 'lockPortraitUp').mockRejectedValue(e),
+    ],
+    [
+      'UI error hook',
+      'hooks.ui',
+      (s, e) =>
+        jest.spyOn(s.hooks, 'installUiErrorHook').mockImplementation(() => {
+          throw e;
+        }),
+    ],
+    [
+      'async error hook',
+      'hooks.async',
+      (s, e) =>
+        jest.spyOn(s.hooks, 'installAsyncErrorHook').mockImplementation(() => {
+          throw e;
+        }),
+    ],
+    [
+      'analytics start',
+      'analytics.start',
+      (s, e) =>
+        jest.spyOn(s.analytics, 'start').mockImplementation(() => {
+          throw e;
+        }),
+    ],
+  ];
+
+  it.each(failures)('goes on to the router after the %s fails', async (step, entry, fail) => {
+    // Given a start-up step that fails
+    const { journal, services, container } = setUp();
+    const error = new Error(`${step} went wrong`);
+    fail(services, error);
+
+    // When the app starts
+    const router = await startUp(container, settings);
+
+    // Then every other step still ran in its order, and the failure was written down
+    expect(router.table.initialLocation).toBe('/splash');
+    expect(journal.filter((e) => e !== 'crash.recordError')).toEqual(
+      fullJournal.filter((e) => e !== entry),
+    );
+    expect(logged).toEqual([
+      { level: 'error', message: `Start-up: ${step} failed`, context: error },
+    ]);
+    // Crashlytics needs Firebase: a failing Firebase goes to the device log only
+    expect(services.crash.nonFatal).toEqual(
+      step === 'Firebase set-up' ? [] : [{ error, information: [`start-up step: ${step}`] }],
+    );
+    expect(services.crash.fatal).toEqual([]);
+  });
+
+  it('keeps later failures out of the crash reporter while Firebase is down', async () => {
+    const { services, container } = setUp();
+    jest.spyOn(services.firebase, 'initialize').mockRejectedValue(new Error('no Firebase'));
+    jest.spyOn(services.orientation, 'lockPortraitUp').mockRejectedValue(new Error('no activity'));
+
+    await startUp(container, settings);
+
+    expect(logged.map((e) => e.message)).toEqual([
+      'Start-up: Firebase set-up failed',
+      'Start-up: orientation lock failed',
+    ]);
+    expect(services.crash.nonFatal).toEqual([]);
+  });
+
+  it('goes on when a service cannot even be created, or the failure cannot be recorded', async () => {
+    const { journal, services } = setUp();
+    jest.spyOn(services.crash, 'recordError').mockRejectedValue(new Error('no network'));
+    const container = new ProviderContainer({
+      overrides: [
+        overrideWithValue(firebaseAppProvider, services.firebase),
+        overrideProvider(orientationLockProvider, () => {
+          throw new Error('no orientation module');
+        }),
+        overrideWithValue(crashReporterProvider, services.crash),
+        overrideWithValue(errorHooksProvider, services.hooks),
+        overrideProvider(strongAuthChannelProvider, () => {
+          throw new Error('no bridge');
+        }),
+        overrideWithValue(analyticsProvider, services.analytics),
+      ],
+    });
+
+    await expect(startUp(container, settings)).resolves.toBeInstanceOf(AppRouter);
+
+    expect(journal).toEqual(['firebase.initialize', 'hooks.ui', 'hooks.async', 'analytics.start']);
+    expect(logged.map((e) => e.message)).toEqual(['Start-up: orientation lock failed']);
+  });
+
+  it('leaves a missing strong-authentication SDK out of the log and the crash reports', async () => {
+    const { services, container } = setUp();
+    services.strongAuth.fail('create');
+
+    await startUp(container, settings);
+
+    expect(logged).toEqual([]);
+    expect(services.crash.nonFatal).toEqual([]);
   });
 });

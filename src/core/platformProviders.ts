@@ -12,6 +12,7 @@ import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createGetIdChannel } from '@/platform/getId';
 import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
+import { createPhoneVerification } from '@/platform/phoneVerification';
 import { createSecureStorage } from '@/platform/secureStorage';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
@@ -54,4 +55,8 @@ export const getIdChannelProvider = createProvider('getIdChannel', () => createG
 /** The system's file picker. */
 export const documentPickerProvider = createProvider('documentPicker', () =>
   createDocumentPicker(),
+);
+/** Phone-number verification by SMS (sign-up and the forgotten code). */
+export const phoneVerificationProvider = createProvider('phoneVerification', () =>
+  createPhoneVerification(),
 );

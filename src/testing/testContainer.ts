@@ -2,22 +2,29 @@ import { onboardedPhone } from '@sandbox/data/customers';
 import type { RunningSandbox } from '@sandbox/server';
 
 import type { LocalUser } from '@/core/models/LocalUser';
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
+import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import {
   appInfoProvider,
   biometricsProvider,
   deviceInfoProvider,
   messagingProvider,
+  phoneVerificationProvider,
   secureStorageProvider,
+  strongAuthChannelProvider,
   urlLauncherProvider,
 } from '@/core/platformProviders';
 import { localStorageProvider } from '@/core/services/LocalStorage';
 import { overrideWithValue, type ProviderOverride } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
+import { StateNotifier } from '@/core/state/StateNotifier';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
+import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
+import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -52,15 +59,22 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     token: options.pushToken === undefined ? 'push-token-1' : options.pushToken,
   });
   const urlLauncher = new UrlLauncherDouble();
+  const phoneVerification = new PhoneVerificationDouble();
+  const strongAuthChannel = new StrongAuthChannelDouble();
   const appVersion = options.appVersion === undefined ? '2.1.0' : options.appVersion;
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(apiClientProvider, client.api),
+      // The flag the client raises is the one the app watches.
+      overrideWithValue(sessionExpiredProvider, client.sessionExpired),
+      overrideWithValue(sessionPhoneProvider, new StateNotifier(options.signedInAs ?? null)),
       overrideWithValue(secureStorageProvider, secureStore),
       overrideWithValue(messagingProvider, messaging),
       overrideWithValue(biometricsProvider, biometrics),
       overrideWithValue(deviceInfoProvider, deviceInfo),
       overrideWithValue(urlLauncherProvider, urlLauncher),
+      overrideWithValue(phoneVerificationProvider, phoneVerification),
+      overrideWithValue(strongAuthChannelProvider, strongAuthChannel),
       overrideWithValue(appInfoProvider, { versionName: async () => appVersion }),
       ...(options.overrides ?? []),
     ],
@@ -75,6 +89,8 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     deviceInfo,
     messaging,
     urlLauncher,
+    phoneVerification,
+    strongAuthChannel,
   };
 }
 

@@ -218,10 +218,12 @@ describe('MainShellScreen', () => {
       async (_case, launcher) => {
         await renderShell({ launcher });
         const drawer = await openDrawer();
-        fireEvent.press(drawer.getByText('General conditions'));
-        await waitFor(() => expect(launcher.opened).toHaveLength(1));
-        await waitFor(() => expect(screen.queryByTestId('shell-drawer')).toBeNull());
+
+        // The press opens the page, and the drawer closes once the launcher has answered.
+        await act(async () => fireEvent.press(drawer.getByText('General conditions')));
+
         expect(launcher.opened).toEqual([buildSettings.termsUrl]);
+        expect(screen.queryByTestId('shell-drawer')).toBeNull();
       },
     );
   });

@@ -112,6 +112,14 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
         <ShellAppBar firstName={user?.firstName ?? ''} onOpenDrawer={() => setDrawerOpen(true)} />
         <View style={styles.body}>{children}</View>
         <ShellBottomBar selectedIndex={currentIndex} onTabTapped={onTabTapped} />
+        <ShellDrawer
+          open={isDrawerOpen}
+          onClose={closeDrawer}
+          items={drawerItems}
+          planTag={user?.plan?.tag ?? null}
+          version={version}
+        />
+        {/* After the drawer, so a failed log-out from it shows above it. */}
         <Snackbar
           key={errorSnack ?? 0}
           visible={errorSnack !== null}
@@ -120,13 +128,6 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
         >
           {texts.errorOccurred}
         </Snackbar>
-        <ShellDrawer
-          open={isDrawerOpen}
-          onClose={closeDrawer}
-          items={drawerItems}
-          planTag={user?.plan?.tag ?? null}
-          version={version}
-        />
       </View>
     </UpdatePrompt>
   );

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
-import {
-  updateCheckerProvider,
-  updatePromptStoreProvider,
-} from '@/core/platformProviders';
+import { updateCheckerProvider, updatePromptStoreProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
 import { MemoryUpdatePromptStore } from '@/platform/updateChecker';
 import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';

@@ -2,10 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import {
-  updateCheckerProvider,
-  updatePromptStoreProvider,
-} from '@/core/platformProviders';
+import { updateCheckerProvider, updatePromptStoreProvider } from '@/core/platformProviders';
 import { UpdatePromptSchedule } from '@/app/shell/UpdatePromptSchedule';
 import { useProvider } from '@/core/state/ProviderScope';
 import type { AppUpdate } from '@/platform/updateChecker/types';

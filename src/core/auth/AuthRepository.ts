@@ -1,5 +1,6 @@
 import type { User } from '@/core/models/User';
 import type { Result } from '@/core/network/Result';
+import type { PhoneFailure } from '@/core/phone/PhoneFailure';
 import type { AuthRequest } from '@/core/auth/AuthRequest';
 
 /** How the onboarding controllers reach authentication. */
@@ -11,4 +12,16 @@ export interface AuthRepository {
    * remembered on the device (the write is not awaited).
    */
   signIn(request: AuthRequest): Promise<Result<User>>;
+  /**
+   * Sends an SMS code to the number (international form); true once it was sent. Every failure,
+   * the automatic-retrieval time-out before any code was sent included, is `generalFailure`.
+   */
+  sendSmsCode(phoneNumber: string): Promise<Result<boolean, PhoneFailure>>;
+  /** Sends a new code and returns at once; the outcome is not reported. */
+  resendSmsCode(phoneNumber: string): void;
+  /**
+   * Checks the code against the last one sent; gives the ID token that proves the number.
+   * Nobody stays signed in to the verification service afterwards.
+   */
+  verifySmsCode(code: string): Promise<Result<string, PhoneFailure>>;
 }

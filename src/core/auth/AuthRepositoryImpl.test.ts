@@ -13,15 +13,22 @@ import {
 } from '@/core/network/ApiFailure';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { isError, type Result } from '@/core/network/Result';
+import { eventually } from '@/testing/eventually';
 import { testApiClient } from '@/testing/testApiClient';
 import { LocalStorage, localStorageProvider } from '@/core/services/LocalStorage';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { AuthRequest } from '@/core/auth/AuthRequest';
 import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import { Device } from '@/core/auth/Device';
 import type { Fault } from '@sandbox/faults';
 import { MemorySecureStorage } from '@/platform/secureStorage';
+import { phoneVerificationProvider } from '@/core/platformProviders';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneFailure } from '@/core/phone/PhoneFailure';
+import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';
+import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
 
 const sandbox = sandboxForTests();
 
@@ -36,13 +43,22 @@ function setUp() {
   const client = testApiClient(sandbox.apiBaseUrl);
   const secureStore = new MemorySecureStorage();
   const localStorage = new LocalStorage(secureStore);
+  const phoneVerification = new PhoneVerificationDouble();
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(apiClientProvider, client.api),
       overrideWithValue(localStorageProvider, localStorage),
+      overrideWithValue(phoneVerificationProvider, phoneVerification),
     ],
   });
-  return { repository: container.read(authRepositoryProvider), client, localStorage, secureStore };
+  return {
+    phoneVerification,
+    repository: container.read(authRepositoryProvider),
+    sessionPhone: container.read(sessionPhoneProvider),
+    client,
+    localStorage,
+    secureStore,
+  };
 }
 
 const request = (phone: string, password: string) =>
@@ -95,12 +111,13 @@ describe('AuthRepository.isPhoneRegistered', () => {
 
 describe('AuthRepository.signIn', () => {
   it('sets the session token and remembers the sign-in with the code twice', async () => {
-    const { repository, client, localStorage } = setUp();
+    const { repository, client, localStorage, sessionPhone } = setUp();
 
     const user = dataOf(await repository.signIn(request(onboardedPhone, '123456')));
 
     expect(user?.firstName).toBe('Camille');
     expect(client.api.client.defaultHeaders.token).toEqual(expect.any(String));
+    expect(sessionPhone.state).toBe(onboardedPhone);
     // The token is the session: the customer's own data now loads.
     const me = await client.api.safeCall(() => client.api.client.get('users/'));
     expect(me.isSuccess()).toBe(true);
@@ -119,13 +136,14 @@ describe('AuthRepository.signIn', () => {
     ['an answer without token', '123456', { status: 200, body: { user: {} } }, UnknownFailure],
     ['no network', '123456', { drop: true }, ConnectionFailure],
   ])('on %s sets no token and remembers nothing', async (_name, code, fault, failure) => {
-    const { repository, client, secureStore } = setUp();
+    const { repository, client, secureStore, sessionPhone } = setUp();
     if (fault) sandbox.state.faults.add({ path: 'auth', method: 'POST', ...fault });
 
     const result = await repository.signIn(request(onboardedPhone, code));
 
     expect(failureOf(result)).toBeInstanceOf(failure);
     expect(client.api.client.defaultHeaders.token).toBeUndefined();
+    expect(sessionPhone.state).toBeNull();
     expect(secureStore.entries.size).toBe(0);
   });
 
@@ -134,5 +152,130 @@ describe('AuthRepository.signIn', () => {
     secureStore.setItem = () => Promise.reject(new Error('store locked'));
     const result = await repository.signIn(request(onboardedPhone, '123456'));
     expect(result.isSuccess()).toBe(true);
+  });
+});
+
+describe('the SMS code', () => {
+  const smsFailure = new PhoneFailure({ type: PhoneErrorType.generalFailure });
+  const sent = (result: Result<boolean, PhoneFailure>) =>
+    result.when<boolean | PhoneFailure>({ success: (data) => data, error: (failure) => failure });
+  const checked = (result: Result<string, PhoneFailure>) =>
+    result.when<string | PhoneFailure>({ success: (token) => token, error: (failure) => failure });
+
+  it('is sent with a 30-second automatic retrieval, and the right code gives the ID token', async () => {
+    const { repository, phoneVerification } = setUp();
+
+    expect(sent(await repository.sendSmsCode(onboardedPhone))).toBe(true);
+    expect(checked(await repository.verifySmsCode(SANDBOX_SMS_CODE))).toBe(
+      sandboxIdTokenFor(onboardedPhone),
+    );
+
+    expect(phoneVerification.sendings.map((s) => [s.phoneNumber, s.timeoutSeconds])).toEqual([
+      [onboardedPhone, 30],
+    ]);
+    expect(phoneVerification.signOuts).toBe(1);
+    expect(phoneVerification.isSignedIn).toBe(false);
+  });
+
+  it.each<[string, 'codeSentThenTimeout' | 'timeoutOnly' | 'failed', boolean | PhoneFailure]>([
+    ['the code sent, then the time-out: still sent', 'codeSentThenTimeout', true],
+    ['only the time-out: not sent', 'timeoutOnly', smsFailure],
+    ['a refusal: not sent', 'failed', smsFailure],
+  ])('reports %s', async (_case, script, expected) => {
+    const { repository, phoneVerification } = setUp();
+    phoneVerification.script = script;
+    expect(sent(await repository.sendSmsCode(onboardedPhone))).toEqual(expected);
+  });
+
+  it('can still be typed after the time-out that followed the sending', async () => {
+    const { repository, phoneVerification } = setUp();
+    phoneVerification.script = 'codeSentThenTimeout';
+    await repository.sendSmsCode(onboardedPhone);
+    expect(checked(await repository.verifySmsCode(SANDBOX_SMS_CODE))).toBe(
+      sandboxIdTokenFor(onboardedPhone),
+    );
+  });
+
+  it('is checked against the verification the time-out names when no code was reported sent', async () => {
+    const { repository, phoneVerification } = setUp();
+    phoneVerification.script = 'timeoutOnly';
+    await repository.sendSmsCode(onboardedPhone);
+    await repository.verifySmsCode(SANDBOX_SMS_CODE);
+    expect(phoneVerification.signIns.map((s) => s.verificationId)).toEqual([
+      phoneVerification.sendings[0].verificationId,
+    ]);
+  });
+
+  it('fails to check before any code was sent, without asking the verification service', async () => {
+    const { repository, phoneVerification } = setUp();
+    expect(checked(await repository.verifySmsCode(SANDBOX_SMS_CODE))).toEqual(smsFailure);
+    expect(phoneVerification.signIns).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong code', '000000'],
+    ['a partial code', '4242'],
+  ])('fails on %s and signs nobody in', async (_case, code) => {
+    const { repository, phoneVerification } = setUp();
+    await repository.sendSmsCode(onboardedPhone);
+    expect(checked(await repository.verifySmsCode(code))).toEqual(smsFailure);
+    expect(phoneVerification.isSignedIn).toBe(false);
+  });
+
+  it('is checked against the newest sending after a resend', async () => {
+    const { repository, phoneVerification } = setUp();
+    await repository.sendSmsCode(onboardedPhone);
+    repository.resendSmsCode(onboardedPhone);
+    await eventually(() => expect(phoneVerification.sendings).toHaveLength(2));
+    // The resend reports on a later turn, like the service.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(checked(await repository.verifySmsCode(SANDBOX_SMS_CODE))).toBe(
+      sandboxIdTokenFor(onboardedPhone),
+    );
+    expect(phoneVerification.signIns.map((s) => s.verificationId)).toEqual([
+      phoneVerification.sendings[1].verificationId,
+    ]);
+  });
+
+  it('stays on the newest sending when an earlier one times out late', async () => {
+    const { repository, phoneVerification } = setUp();
+    phoneVerification.script = 'manual';
+    const first = repository.sendSmsCode(onboardedPhone);
+    const [firstSending] = phoneVerification.sendings;
+    firstSending.report({ kind: 'codeSent', verificationId: firstSending.verificationId });
+    await first;
+    const second = repository.sendSmsCode(onboardedPhone);
+    const secondSending = phoneVerification.sendings[1];
+    secondSending.report({ kind: 'codeSent', verificationId: secondSending.verificationId });
+    await second;
+
+    firstSending.report({
+      kind: 'codeAutoRetrievalTimeout',
+      verificationId: firstSending.verificationId,
+    });
+
+    expect(checked(await repository.verifySmsCode(SANDBOX_SMS_CODE))).toBe(
+      sandboxIdTokenFor(onboardedPhone),
+    );
+  });
+
+  it('signs out even when the ID token cannot be read', async () => {
+    const { repository, phoneVerification } = setUp();
+    phoneVerification.tokenReadFails = true;
+    await repository.sendSmsCode(onboardedPhone);
+
+    expect(checked(await repository.verifySmsCode(SANDBOX_SMS_CODE))).toEqual(smsFailure);
+
+    expect(phoneVerification.signOuts).toBe(1);
+    expect(phoneVerification.isSignedIn).toBe(false);
+  });
+
+  it('is never sent when the verification service throws at once', async () => {
+    const { repository, phoneVerification } = setUp();
+    phoneVerification.verifyPhoneNumber = () => {
+      throw new Error('invalid number');
+    };
+    expect(sent(await repository.sendSmsCode('0612'))).toEqual(smsFailure);
   });
 });

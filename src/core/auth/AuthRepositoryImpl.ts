@@ -3,14 +3,29 @@ import type { User } from '@/core/models/User';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { ConflictFailure } from '@/core/network/ApiFailure';
 import { Result } from '@/core/network/Result';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneFailure } from '@/core/phone/PhoneFailure';
+import { phoneVerificationProvider } from '@/core/platformProviders';
 import { localStorageProvider, type LocalStorage } from '@/core/services/LocalStorage';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { authApiProvider, type AuthApi } from '@/core/auth/AuthApi';
 import type { AuthRepository } from '@/core/auth/AuthRepository';
 import type { AuthRequest } from '@/core/auth/AuthRequest';
+import type { PhoneVerification } from '@/platform/phoneVerification/types';
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
+
+/** How long the device may try to read the SMS code itself. */
+const smsAutoRetrievalSeconds = 30;
+
+const smsFailure = () => new PhoneFailure({ type: PhoneErrorType.generalFailure });
 
 export class AuthRepositoryImpl implements AuthRepository {
+  /** The verification of the last code sent in this run; each sending replaces it. */
+  private verificationId: string | null = null;
+  private sendings = 0;
+
   constructor(
+    readonly phoneVerification: PhoneVerification,
     readonly authApi: AuthApi,
     readonly localStorage: LocalStorage,
     private readonly ref: ProviderRef,
@@ -31,13 +46,15 @@ export class AuthRepositoryImpl implements AuthRepository {
     const result = await this.authApi.signIn(request);
     if (result.isError()) return Result.error(result.error, { value: 'User' });
     const { token, user } = result.data;
+    const phoneNumber = `+${user.phone.code}${user.phone.number}`;
     this.ref.read(apiClientProvider).setToken(token);
+    this.ref.read(sessionPhoneProvider).state = phoneNumber;
     // Not awaited: a failed write does not undo the sign-in.
     this.localStorage
       .saveLocalUser(
         new LocalUser({
           username: user.firstName,
-          phoneNumber: `+${user.phone.code}${user.phone.number}`,
+          phoneNumber,
           pwd: request.password,
           sca: request.password,
         }),
@@ -45,10 +62,85 @@ export class AuthRepositoryImpl implements AuthRepository {
       .catch(() => undefined);
     return Result.success(user);
   }
+
+  sendSmsCode(phoneNumber: string): Promise<Result<boolean, PhoneFailure>> {
+    const sending = ++this.sendings;
+    // Only the newest sending moves the id on: a late time-out of an earlier one must not take
+    // the check back to a code the customer no longer has.
+    const keepId = (verificationId: string) => {
+      if (sending === this.sendings) this.verificationId = verificationId;
+    };
+    return new Promise((resolve) => {
+      // The first report completes the result; later ones only update the id.
+      let completed = false;
+      const complete = (result: Result<boolean, PhoneFailure>) => {
+        if (completed) return;
+        completed = true;
+        resolve(result);
+      };
+      const failed = () => complete(Result.error(smsFailure(), { value: 'bool' }));
+      try {
+        this.phoneVerification.verifyPhoneNumber(phoneNumber, smsAutoRetrievalSeconds, (event) => {
+          switch (event.kind) {
+            case 'codeSent':
+              keepId(event.verificationId);
+              complete(Result.success(true, { failure: 'PhoneFailure' }));
+              break;
+            case 'codeAutoRetrievalTimeout':
+              keepId(event.verificationId);
+              failed();
+              break;
+            case 'verificationFailed':
+              failed();
+              break;
+            case 'verificationCompleted':
+              // The customer still types the code.
+              break;
+          }
+        });
+      } catch {
+        failed();
+      }
+    });
+  }
+
+  resendSmsCode(phoneNumber: string): void {
+    void this.sendSmsCode(phoneNumber);
+  }
+
+  async verifySmsCode(code: string): Promise<Result<string, PhoneFailure>> {
+    const failed = Result.error<string, PhoneFailure>(smsFailure(), { value: 'string' });
+    const verificationId = this.verificationId;
+    if (verificationId === null) return failed;
+    try {
+      await this.phoneVerification.signInWithCode(verificationId, code);
+    } catch {
+      return failed;
+    }
+    // Signed in from here on: the sign-out runs whatever the token read gives.
+    let token: string | null = null;
+    try {
+      token = await this.phoneVerification.idToken();
+    } catch {
+      token = null;
+    }
+    try {
+      await this.phoneVerification.signOut();
+    } catch {
+      return failed;
+    }
+    return token ? Result.success(token, { failure: 'PhoneFailure' }) : failed;
+  }
 }
 
 /** The app's `AuthRepository`; alive as long as the app. */
 export const authRepositoryProvider = createProvider<AuthRepository>(
   'authRepository',
-  (ref) => new AuthRepositoryImpl(ref.read(authApiProvider), ref.read(localStorageProvider), ref),
+  (ref) =>
+    new AuthRepositoryImpl(
+      ref.read(phoneVerificationProvider),
+      ref.read(authApiProvider),
+      ref.read(localStorageProvider),
+      ref,
+    ),
 );

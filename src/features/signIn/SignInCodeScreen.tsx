@@ -97,24 +97,27 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
             )}
           </Text>
           <Image source={facePicture} style={styles.face} accessibilityIgnoresInvertColors />
-          <SecretCodePad
-            codeLength={secretCodeLength}
-            title={texts.secret_code}
-            errorText={
-              state.codeErrorType === null ? null : codeErrorText(texts, state.codeErrorType)
-            }
-            showKeypad
-            errorBelow={false}
-            onKeyTap={() => controller.clearError()}
-            onClear={() => controller.clearError()}
-            onCompleted={(digits) =>
-              void controller.submitCode(
-                digits.join(''),
-                currentLanguageCode(),
-                localUser.phoneNumber,
-              )
-            }
-          />
+          {/* Sized to its content, so the column's free height spreads between its items. */}
+          <View style={styles.pad}>
+            <SecretCodePad
+              codeLength={secretCodeLength}
+              title={texts.secret_code}
+              errorText={
+                state.codeErrorType === null ? null : codeErrorText(texts, state.codeErrorType)
+              }
+              showKeypad
+              errorBelow={false}
+              onKeyTap={() => controller.clearError()}
+              onClear={() => controller.clearError()}
+              onCompleted={(digits) =>
+                void controller.submitCode(
+                  digits.join(''),
+                  currentLanguageCode(),
+                  localUser.phoneNumber,
+                )
+              }
+            />
+          </View>
           <TextLinkButton
             label={texts.forgot_code}
             onPressed={() => void router.push('/forgotPhone', localUser.phoneNumber)}
@@ -141,4 +144,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   spread: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   face: { width: 80, height: 80 },
+  pad: { alignSelf: 'stretch' },
 });

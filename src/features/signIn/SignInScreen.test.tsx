@@ -1,10 +1,11 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { LocalUser } from '@/core/models/LocalUser';
+import { signInControllerProvider } from '@/features/signIn/SignInController';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { testContainer } from '@/testing/testContainer';
 import { renderRoutes } from '@/testing/renderRoutes';
@@ -77,4 +78,27 @@ describe('SignInScreen', () => {
     expect(screen.getByLabelText('Phone number').props.editable).toBe(false);
     expect(await screen.findByText(/^Code step/)).toBeOnTheScreen();
   });
+
+  it('shows a second "This account does not exist!" for its own 4 seconds', async () => {
+    const { providerContainer } = renderPhoneStep();
+    const message = 'This account does not exist!';
+    await submit('06 99 99 99 99');
+    await screen.findByText(message);
+    // Only the clock is faked: the requests still go over their sockets.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => jest.advanceTimersByTime(3000));
+
+    const answered = new Promise((resolve) =>
+      providerContainer.read(signInControllerProvider).events.listen(resolve),
+    );
+    fireEvent.press(screen.getByText('Next'));
+    await act(() => answered);
+    act(() => jest.advanceTimersByTime(3500));
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(message)).toBeNull();
+    jest.useRealTimers();
+  });
 });
+

@@ -30,9 +30,10 @@ export function SignInScreen(_props: RouteScreenProps<'/signin'>) {
   const texts = useAppTexts();
   const router = useRouter();
   const [phoneText, setPhoneText] = useState('');
-  const [isAccountMissingShown, setAccountMissingShown] = useState(false);
+  // Each answer without an account gets its own snack bar, shown for the full 4 seconds.
+  const [accountMissingSnack, setAccountMissingSnack] = useState<number | null>(null);
   const [state, controller] = useController(signInControllerProvider, (event) => {
-    if (event instanceof SignInAccountNotFoundEvent) setAccountMissingShown(true);
+    if (event instanceof SignInAccountNotFoundEvent) setAccountMissingSnack((n) => (n ?? 0) + 1);
     else if (event instanceof PhoneAcceptedEvent) void router.push('/signin/code', event.localUser);
   });
 
@@ -69,8 +70,9 @@ export function SignInScreen(_props: RouteScreenProps<'/signin'>) {
         <View style={styles.bottomGap} />
       </MinHeightScrollView>
       <Snackbar
-        visible={isAccountMissingShown}
-        onDismiss={() => setAccountMissingShown(false)}
+        key={accountMissingSnack ?? 0}
+        visible={accountMissingSnack !== null}
+        onDismiss={() => setAccountMissingSnack(null)}
         duration={4000}
       >
         {texts.account_not_exist}

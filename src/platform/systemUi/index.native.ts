@@ -8,7 +8,9 @@ export function createSystemUi(): SystemUi {
     applyStyle(brightness) {
       // Edge to edge, the status bar is always transparent; only its icons' colour is ours.
       setStatusBarStyle(brightness === 'light' ? 'dark' : 'light');
-      NavigationBar.setStyle('dark');
+      // Both styles name the colour of the bar's content: "light" draws light buttons (on
+      // Android's dark scrim where the system adds one), whatever the theme.
+      NavigationBar.setStyle('light');
     },
   };
 }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { balanceText } from '@/ui/accounts/amountText';
+import { fittedAmountSize } from '@/ui/accounts/fittedAmountSize';
 import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
 import type { Ledger } from '@/core/accounts/models/Ledger';
 import { useAppTexts } from '@/l10n/useAppTexts';
@@ -25,7 +26,12 @@ export function LedgerCard({ ledger, selected }: LedgerCardProps) {
   const texts = useAppTexts();
   const ink = selected ? theme.colors.surface : theme.colors.onSurface;
   const nameStyle = useTextStyle('bodyMedium', { fontSize: 14, fontWeight: '600', color: ink });
-  const amountStyle = useTextStyle('bodyMedium', { fontSize: 36, fontWeight: '700', color: ink });
+  const amount = balanceText(ledger.availableAmount);
+  const amountStyle = useTextStyle('bodyMedium', {
+    fontSize: fittedAmountSize(amount, AMOUNT_WIDTH, AMOUNT_SIZE),
+    fontWeight: '700',
+    color: ink,
+  });
   return (
     <View
       testID={`ledger-card-${ledger.id}`}
@@ -37,6 +43,7 @@ export function LedgerCard({ ledger, selected }: LedgerCardProps) {
       <Image
         source={selected ? citron : citronGradient}
         style={styles.image}
+        testID="ledger-card-picture"
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -44,29 +51,40 @@ export function LedgerCard({ ledger, selected }: LedgerCardProps) {
         {ledgerDisplayName(ledger, texts)}
       </Text>
       <View style={styles.gap} />
-      <Text style={amountStyle} numberOfLines={1}>
-        {balanceText(ledger.availableAmount)}
+      <Text
+        style={[amountStyle, styles.amount]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {amount}
       </Text>
     </View>
   );
 }
 
 const IMAGE_SIZE = 96;
+const PADDING = 24;
+const IMAGE_RIGHT_OVERHANG = 10;
+const AMOUNT_SIZE = 36;
+/** The amount keeps clear of the picture, which reaches this far in from the right edge. */
+const AMOUNT_WIDTH = LEDGER_CARD_WIDTH - PADDING - (IMAGE_SIZE - IMAGE_RIGHT_OVERHANG);
 
 const styles = StyleSheet.create({
   card: {
     width: LEDGER_CARD_WIDTH,
     borderRadius: 16,
-    padding: 24,
+    padding: PADDING,
     overflow: 'hidden',
   },
   gap: { height: 4 },
+  amount: { maxWidth: AMOUNT_WIDTH },
   // At the right edge, pushed 10 beyond it and 25 below the bottom; the card clips the rest.
   image: {
     position: 'absolute',
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
-    right: -10,
+    right: -IMAGE_RIGHT_OVERHANG,
     bottom: -25,
   },
 });

@@ -16,10 +16,13 @@ describe('amount texts', () => {
     ).toBe(text);
   });
 
-  it('takes the sign from the direction, not from the number', () => {
-    expect(
-      signedAmountText(Transaction.fromJson(transactionJson({ direction: 'CREDIT', amount: -5 }))),
-    ).toBe('+-5 EUR');
+  it.each([
+    ['CREDIT', -5, '+5 EUR'],
+    ['DEBIT', -12.5, '-12.5 EUR'],
+  ])('takes the sign from the direction alone: a %s of %p shows as %s', (direction, amount, text) => {
+    expect(signedAmountText(Transaction.fromJson(transactionJson({ direction, amount })))).toBe(
+      text,
+    );
   });
 
   it.each([

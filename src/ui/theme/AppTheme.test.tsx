@@ -94,7 +94,7 @@ describe('text theme', () => {
 
   it('gives the light headline-large and body text the near-black onSurface in "DM"', () => {
     expect(AppTheme.light.textTheme.headlineLarge).toMatchObject({
-      fontFamily: 'DM-600',
+      fontFamily: 'DM',
       fontSize: 30,
       fontWeight: '600',
       color: '#1C1C1C',
@@ -104,11 +104,14 @@ describe('text theme', () => {
     expect(AppTheme.dark.colors.surface).toBe('#0F1512');
   });
 
-  it('picks the face of an overridden weight and the line height of an overridden size', () => {
+  it('takes an overridden weight and the line height of an overridden size', () => {
     const style = textStyle(AppTheme.light, 'bodyLarge', { fontSize: 15, fontWeight: '600' });
-    expect(style).toMatchObject({ fontFamily: 'DM-600', fontWeight: '600', fontSize: 15 });
+    expect(style).toMatchObject({ fontFamily: 'DM', fontWeight: '600', fontSize: 15 });
     expect(style.lineHeight).toBeCloseTo(15 * 1.302, 1);
-    expect(textStyle(AppTheme.light, 'bodyMedium', { fontWeight: 'bold' }).fontFamily).toBe('DM-700');
+    expect(textStyle(AppTheme.light, 'bodyMedium', { fontWeight: 'bold' })).toMatchObject({
+      fontFamily: 'DM',
+      fontWeight: '700',
+    });
   });
 });
 

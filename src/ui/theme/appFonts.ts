@@ -12,8 +12,10 @@ import {
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
-/** The app's font family. Each weight is its own registered face, named after the family. */
+/** The app's font family: DM Sans, also under this name in the Android build (app.config.ts). */
 export const appFontFamily = 'DM';
 
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
@@ -31,27 +33,38 @@ const faces: Record<FontWeight, number> = {
 };
 
 /**
- * The registered face of the family for a weight: "DM" for 400, "DM-700" for 700. Android does
- * not pick a weight out of faces loaded at run time, so every style names its face.
+ * The font family a style names for a weight, beside its `fontWeight`. The Android build
+ * carries "DM" as one family with a face per weight (the expo-font plugin in app.config.ts), so
+ * Android picks the face by weight. Elsewhere each weight is a face of its own, loaded at run
+ * time: "DM" for 400, "DM-700" for 700.
  */
 export function fontFaceFor(weight: FontWeight): string {
-  return weight === '400' ? appFontFamily : `${appFontFamily}-${weight}`;
+  if (Platform.OS === 'android' || weight === '400') return appFontFamily;
+  return `${appFontFamily}-${weight}`;
 }
 
-const fontMap: Record<string, number> = {
-  ...Object.fromEntries(
-    (Object.keys(faces) as FontWeight[]).map((weight) => [fontFaceFor(weight), faces[weight]]),
-  ),
-  ...(MaterialIcons.font as Record<string, number>),
-  // The toolkit's own icons (back arrow, checkbox marks).
-  ...(MaterialCommunityIcons.font as Record<string, number>),
-};
+/** The fonts to load at run time: the icon fonts, and the DM faces off Android. */
+function runTimeFonts(): Record<string, number> {
+  const icons = {
+    ...(MaterialIcons.font as Record<string, number>),
+    // The toolkit's own icons (back arrow, checkbox marks).
+    ...(MaterialCommunityIcons.font as Record<string, number>),
+  };
+  if (Platform.OS === 'android') return icons;
+  return {
+    ...Object.fromEntries(
+      (Object.keys(faces) as FontWeight[]).map((weight) => [fontFaceFor(weight), faces[weight]]),
+    ),
+    ...icons,
+  };
+}
 
 /**
- * Loads the DM faces and the icon fonts; true once the first screen may be drawn. A failed load
- * also gives true: the texts then show in the system font instead of never showing.
+ * Loads the fonts the build does not carry; true once the first screen may be drawn. A failed
+ * load also gives true: the texts then show in the system font instead of never showing.
  */
 export function useAppFonts(): boolean {
+  const [fontMap] = useState(runTimeFonts);
   const [loaded, error] = useFonts(fontMap);
   return loaded || error !== null;
 }

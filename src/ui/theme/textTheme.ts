@@ -21,7 +21,7 @@ export const textRoles = [
 
 export type TextRole = (typeof textRoles)[number];
 
-/** A text style of the theme; `fontFamily` is the face of `fontWeight` within "DM". */
+/** A text style of the theme, in "DM": `fontFamily` is what `fontFaceFor` names for `fontWeight`. */
 export interface AppTextStyle {
   readonly fontFamily: string;
   readonly fontSize: number;

@@ -36,7 +36,7 @@ describe('PrimaryButton', () => {
       color: '#FFFFFF',
       fontSize: 16,
       fontWeight: '500',
-      fontFamily: 'DM-500',
+      fontFamily: 'DM',
     });
     expect(screen.getByTestId('button-container')).toHaveStyle({ backgroundColor: '#1C1C1C' });
   });

@@ -29,4 +29,9 @@ export class TabController extends ChangeNotifier {
     this.current = value;
     this.notifyListeners();
   }
+
+  /** Selects a tab, as `index = value` does; for callers that hold the controller as state. */
+  select(value: number): void {
+    this.index = value;
+  }
 }

@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { buildSettings } from '@/core/buildSettings';
+import type { RouteScreenProps } from '@/core/navigation/RouteMap';
+import { useRouter } from '@/core/navigation/useRouter';
+import { analyticsProvider } from '@/core/platformProviders';
+import { useController, useProvider } from '@/core/state/ProviderScope';
+import { BackArrowAppBar } from '@/features/plans/components/BackArrowAppBar';
+import {
+  ChooseSubscriptionView,
+  type ChooseSubscriptionViewHandle,
+} from '@/features/plans/components/ChooseSubscriptionView';
+import { PaymentPendingView } from '@/features/plans/components/PaymentPendingView';
+import { isPaymentReturnAddress } from '@/features/plans/isPaymentReturnAddress';
+import { subscriptionControllerProvider } from '@/features/plans/SubscriptionController';
+import {
+  PaymentApprovedEvent,
+  PaymentLinkEvent,
+  SubscriptionErrorEvent,
+} from '@/features/plans/SubscriptionEvent';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { CircularProgressIndicator } from '@/ui/widgets/CircularProgressIndicator';
+import { ErrorView } from '@/ui/widgets/ErrorView';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { WebPageView } from '@/ui/widgets/webPage/WebPageView';
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * "/sub": a new customer chooses an offer and pays its first amount on the payment page,
+ * shown inside the screen. Once a page of the maker's own site starts loading there, the
+ * payment page is over: the screen waits for the plan's approval, then goes on to "/kyc".
+ */
+export function SubscriptionScreen(_props: RouteScreenProps<'/sub'>) {
+  const router = useRouter();
+  const texts = useAppTexts();
+  const analytics = useProvider(analyticsProvider);
+  const chooser = useRef<ChooseSubscriptionViewHandle>(null);
+  /** The payment page shown; each link opens anew, also when it is the same address. */
+  const [page, setPage] = useState<{ link: string; attempt: number } | null>(null);
+  const [showWebView, setShowWebView] = useState(false);
+  const [progress, setProgress] = useState(0);
+  // Each error gets its own snack bar, shown for the full 4 seconds.
+  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+
+  const [state, controller] = useController(subscriptionControllerProvider, (event) => {
+    if (event instanceof PaymentLinkEvent) {
+      chooser.current?.closeSummary();
+      setPage((shown) => ({ link: event.link, attempt: (shown?.attempt ?? 0) + 1 }));
+      setProgress(0);
+      setShowWebView(true);
+    } else if (event instanceof SubscriptionErrorEvent) {
+      setErrorSnack((n) => (n ?? 0) + 1);
+    } else if (event instanceof PaymentApprovedEvent) {
+      analytics.trackEvent(buildSettings.adjust.paymentApprovedEventToken);
+      router.go('/kyc', event.user);
+    }
+  });
+
+  const onPageStarted = (url: string) => {
+    setProgress(0);
+    if (isPaymentReturnAddress(url, buildSettings.makerWebDomain)) {
+      setShowWebView(false);
+      void controller.waitForPayment();
+    }
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!showWebView) return false;
+        setShowWebView(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [showWebView]),
+  );
+
+  const body = () => {
+    if (showWebView && page !== null) {
+      return (
+        <View style={styles.fill}>
+          <WebPageView
+            key={page.attempt}
+            url={page.link}
+            onPageStarted={onPageStarted}
+            onProgress={setProgress}
+            onPageFinished={() => setProgress(100)}
+            testID="payment-page"
+          />
+          {progress < 100 && (
+            <View style={styles.overlay} pointerEvents="none">
+              <CircularProgressIndicator value={progress / 100} />
+            </View>
+          )}
+        </View>
+      );
+    }
+    if (state.isPaymentLoading) return <PaymentPendingView />;
+    if (state.isLoading) {
+      return (
+        <View style={styles.centre}>
+          <LoadingSpinner />
+        </View>
+      );
+    }
+    if (state.networkError === null) {
+      return (
+        <ChooseSubscriptionView
+          ref={chooser}
+          offers={state.subscriptions}
+          currentOffer={null}
+          onSelected={(offer) => void controller.getPaymentLink(offer.tag)}
+        />
+      );
+    }
+    return (
+      <ErrorView message={texts.errorOccurred} onRestart={() => void controller.loadPlans()} />
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      {showWebView ? (
+        <BackArrowAppBar onBack={() => setShowWebView(false)} />
+      ) : (
+        <TitleAppBar title={null} />
+      )}
+      {body()}
+      <Snackbar
+        key={errorSnack ?? 0}
+        visible={errorSnack !== null}
+        onDismiss={() => setErrorSnack(null)}
+        duration={SNACK_BAR_MS}
+      >
+        {texts.errorOccurred}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

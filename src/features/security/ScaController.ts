@@ -1,0 +1,86 @@
+import { CodeErrorType } from '@/core/auth/CodeErrorType';
+import { SecretCodeValidator } from '@/core/auth/SecretCodeValidator';
+import { LocalUser } from '@/core/models/LocalUser';
+import { SuccessEvent } from '@/core/models/UiEvent';
+import { localStorageProvider, type LocalStorage } from '@/core/services/LocalStorage';
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
+import { scaApiProvider, type ScaApi } from '@/features/security/ScaApi';
+import { ScaState } from '@/features/security/ScaState';
+
+/** Confirms one operation with the secret code; the screen closes with true on `SuccessEvent`. */
+export class ScaController extends Controller<ScaState, SuccessEvent> {
+  constructor(
+    private readonly scaApi: ScaApi,
+    private readonly localStorage: LocalStorage,
+  ) {
+    super(new ScaState());
+  }
+
+  /** A typed code: checked for its length first, then sent. */
+  async submitCode(code: string): Promise<void> {
+    const failure = new SecretCodeValidator().validate(code);
+    if (failure) {
+      this.state = this.state.copyWith({ codeErrorType: failure.type });
+      return;
+    }
+    this.state = this.state.copyWith({ codeErrorType: null });
+    await this.validate(code);
+  }
+
+  /** A key tap or a cleared pad hides the error. */
+  clearError(): void {
+    if (this.state.codeErrorType !== null) {
+      this.state = this.state.copyWith({ codeErrorType: null });
+    }
+  }
+
+  /**
+   * Sends the code as it is, one check at a time. On success the code becomes the record's
+   * `sca` (the rest of the record kept) before the screen is told.
+   */
+  async validate(code: string): Promise<void> {
+    await this.oneAtATime('validate', async () => {
+      this.state = this.state.copyWith({ isLoading: true });
+      const result = await this.scaApi.validateOperation(code);
+      if (result.isError()) {
+        this.state = this.state.copyWith({
+          isLoading: false,
+          codeErrorType: CodeErrorType.invalid,
+        });
+        return;
+      }
+      this.state = this.state.copyWith({ isLoading: false });
+      await this.rememberConfirmedCode(code);
+      this.emit(new SuccessEvent());
+    });
+  }
+
+  private async rememberConfirmedCode(code: string): Promise<void> {
+    let stored: LocalUser | null;
+    try {
+      stored = await this.localStorage.readLocalUser();
+    } catch {
+      // A record that cannot be read is left as it is; the operation is confirmed all the same.
+      return;
+    }
+    // Not awaited: the store runs its writes in order, so every later read sees the new code.
+    this.localStorage
+      .saveLocalUser(
+        new LocalUser({
+          username: stored?.username,
+          phoneNumber: stored?.phoneNumber ?? '',
+          pwd: stored?.pwd,
+          sca: code,
+        }),
+      )
+      .catch(() => undefined);
+  }
+}
+
+/** A fresh controller each time the screen opens. */
+export const scaControllerProvider = createProvider(
+  'scaController',
+  (ref) => new ScaController(ref.read(scaApiProvider), ref.read(localStorageProvider)),
+  { autoDispose: true },
+);

@@ -1,0 +1,10 @@
+import type { CodeErrorType } from '@/core/auth/CodeErrorType';
+import { field, valueClass } from '@/core/models/valueClass';
+
+/** The strong-authentication screen. */
+export class ScaState extends valueClass('ScaState', {
+  /** The code is being checked by the backend. */
+  isLoading: field(false),
+  /** The error shown with the pad; null shows none. */
+  codeErrorType: field<CodeErrorType | null>(null),
+}) {}

@@ -1,0 +1,34 @@
+import { File } from 'expo-file-system';
+
+import { createFileSystem } from './index.native';
+
+// expo-file-system's own in-memory stand-in for its native module backs these tests.
+describe('file system on Android', () => {
+  const fileSystem = createFileSystem();
+  const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+  it("keeps downloads in the app's cache folder and gives their file address", async () => {
+    const cache = fileSystem.cacheDirectory();
+    expect(cache).toBe('file:///mock/cache/');
+
+    const uri = await fileSystem.writeFile(cache!, 'RIB_FR76.pdf', bytesOf('%PDF-1.7 rib'));
+
+    expect(uri).toBe('file:///mock/cache/RIB_FR76.pdf');
+    expect(new TextDecoder().decode(await new File(uri).bytes())).toBe('%PDF-1.7 rib');
+  });
+
+  it('replaces a file saved under the same name', async () => {
+    const cache = fileSystem.cacheDirectory()!;
+    await fileSystem.writeFile(cache, 'statement.pdf', bytesOf('January, longer text'));
+
+    const uri = await fileSystem.writeFile(cache, 'statement.pdf', bytesOf('February'));
+
+    expect(await new File(uri).text()).toBe('February');
+  });
+
+  it('fails for a folder that does not exist', async () => {
+    await expect(
+      fileSystem.writeFile('file:///mock/cache/missing/', 'a.pdf', bytesOf('x')),
+    ).rejects.toThrow('Parent directory does not exist');
+  });
+});
