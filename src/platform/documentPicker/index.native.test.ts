@@ -1,39 +1,18 @@
-import { createDocumentPicker } from './index.native';
+import { DocumentPickerNative } from '@/platform/testing/DocumentPickerNative';
 
 /** React Native's own form, which its networking sends as multipart. */
 const { default: NativeFormData } = jest.requireActual<{
   default: new () => { append(name: string, value: unknown): void; getParts(): unknown[] };
 }>('react-native/Libraries/Network/FormData');
 
-type Options = { type: string[]; copyToCacheDirectory: boolean; multiple: boolean };
-type Answer = { canceled: true; assets: null } | { canceled: false; assets: object[] };
-
-/** expo-document-picker's Android module: one pick at a time, a type list required. */
-const nativePicker = {
-  calls: [] as Options[],
-  pending: null as ((answer: Answer) => void) | null,
-  async getDocumentAsync(options: Options): Promise<Answer> {
-    this.calls.push(options);
-    if (this.pending) throw new Error('Different document picking in progress');
-    if (options.type.length === 0) throw new Error('Type list is empty');
-    return new Promise((resolve) => {
-      this.pending = (answer) => {
-        this.pending = null;
-        resolve(answer);
-      };
-    });
-  },
-  choose(asset: object) {
-    this.pending?.({ canceled: false, assets: [asset] });
-  },
-  cancel() {
-    this.pending?.({ canceled: true, assets: null });
-  },
-};
-
-jest.mock('expo-document-picker', () => ({
-  getDocumentAsync: (options: Options) => nativePicker.getDocumentAsync(options),
-}));
+/** A fresh launch: the library looks its native module up once, on import. */
+function launch() {
+  jest.resetModules();
+  const native = new DocumentPickerNative().install();
+  const { createDocumentPicker } =
+    jest.requireActual<typeof import('./index.native')>('./index.native');
+  return { native, picker: createDocumentPicker() };
+}
 
 const cachedPdf = {
   uri: 'file:///data/user/0/com.orvanta.app/cache/DocumentPicker/5f1c.pdf',
@@ -43,42 +22,52 @@ const cachedPdf = {
   lastModified: 1_700_000_000_000,
 };
 
-describe('document picker on Android', () => {
-  beforeEach(() => {
-    nativePicker.calls = [];
-    nativePicker.pending = null;
-  });
+/** Lets the library's promise chain reach the native module. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
+describe('document picker on Android', () => {
   it('asks for the content types of the extensions, one file copied to the cache', async () => {
-    const picking = createDocumentPicker().pickFile(['jpg', 'pdf']);
-    nativePicker.choose(cachedPdf);
+    const { native, picker } = launch();
+    const picking = picker.pickFile(['jpg', 'pdf']);
+    await settle();
+    native.choose(cachedPdf);
 
     const file = await picking;
-    expect(nativePicker.calls).toEqual([
-      { type: ['image/jpeg', 'application/pdf'], copyToCacheDirectory: true, multiple: false },
+    expect(native.requests).toEqual([
+      {
+        type: ['image/jpeg', 'application/pdf'],
+        copyToCacheDirectory: true,
+        multiple: false,
+        base64: true,
+      },
     ]);
     expect(file).toMatchObject({ uri: cachedPdf.uri, name: 'facture-edf.pdf' });
   });
 
   it('answers null when the customer cancels', async () => {
-    const picking = createDocumentPicker().pickFile(['jpg', 'pdf']);
-    nativePicker.cancel();
+    const { native, picker } = launch();
+    const picking = picker.pickFile(['jpg', 'pdf']);
+    await settle();
+    native.cancel();
 
     await expect(picking).resolves.toBeNull();
   });
 
   it('answers null to a second pick while the first is open, and the first goes on', async () => {
-    const picker = createDocumentPicker();
+    const { native, picker } = launch();
     const first = picker.pickFile(['pdf']);
+    await settle();
 
     await expect(picker.pickFile(['pdf'])).resolves.toBeNull();
-    nativePicker.choose(cachedPdf);
+    native.choose(cachedPdf);
     await expect(first).resolves.toMatchObject({ name: 'facture-edf.pdf' });
   });
 
   it('puts the file in the form by its address, under the name and type given', async () => {
-    const picking = createDocumentPicker().pickFile(['pdf']);
-    nativePicker.choose(cachedPdf);
+    const { native, picker } = launch();
+    const picking = picker.pickFile(['pdf']);
+    await settle();
+    native.choose(cachedPdf);
     const file = await picking;
 
     const form = new NativeFormData();

@@ -1,5 +1,5 @@
 import { createGetIdChannel } from './index.native';
-import { GetIdBridgeNative } from './testing/GetIdBridgeNative';
+import { GetIdBridgeNative } from '@/platform/testing/GetIdBridgeNative';
 import { GET_ID_EVENT_CHANNEL } from './types';
 
 const session = {

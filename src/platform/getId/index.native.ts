@@ -1,9 +1,11 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { GET_ID_EVENT_CHANNEL, LAUNCH_GET_ID, type GetIdChannel } from './types';
-
-/** The name under which the Android build registers the bridge. */
-export const GET_ID_BRIDGE_MODULE = 'OrvantaGetIdBridge';
+import {
+  GET_ID_BRIDGE_MODULE,
+  GET_ID_EVENT_CHANNEL,
+  LAUNCH_GET_ID,
+  type GetIdChannel,
+} from './types';
 
 /**
  * Our own bridge module in the Android build, speaking the method channel: `invoke(method,

@@ -4,6 +4,8 @@ export const GET_ID_METHOD_CHANNEL = 'orvanta/getid';
 export const GET_ID_EVENT_CHANNEL = 'orvanta.getid/events';
 /** The one method of the channel: starts the SDK's flow. */
 export const LAUNCH_GET_ID = 'launchGetID';
+/** The name under which the Android build registers the bridge module of the two channels. */
+export const GET_ID_BRIDGE_MODULE = 'OrvantaGetIdBridge';
 /** The event type that tells the customer finished the flow. */
 export const VERIFICATION_FLOW_COMPLETE = 'verificationFlowComplete';
 

@@ -1,11 +1,11 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { GET_ID_BRIDGE_MODULE } from '@/platform/getId/types';
 
-import { GET_ID_BRIDGE_MODULE } from '../index.native';
+import { currentReactNative, installNativeModule } from './nativeModules';
 
 /**
- * The app's Android bridge to the identity-verification SDK, as React Native sees it: answers
- * "invoke" as scripted (a throw is the SDK's failure), counts the JavaScript listeners as React
- * Native reports them, and sends SDK events under a channel's name.
+ * The app's own Android bridge to the identity-verification SDK ("OrvantaGetIdBridge"):
+ * answers "invoke" as scripted (a throw is the SDK's failure), counts the JavaScript listeners
+ * as React Native tells it, and sends SDK events under a channel's name.
  */
 export class GetIdBridgeNative {
   readonly calls: { method: string; args: Record<string, string> }[] = [];
@@ -34,16 +34,17 @@ export class GetIdBridgeNative {
 
   /** An event from the SDK, as the bridge sends it to JavaScript. */
   emit(eventName: string, event: unknown): void {
-    DeviceEventEmitter.emit(eventName, event);
+    currentReactNative().DeviceEventEmitter.emit(eventName, event);
   }
 
   /** Makes this the native module React Native finds. */
   install(): this {
-    (NativeModules as Record<string, unknown>)[GET_ID_BRIDGE_MODULE] = this.module;
+    installNativeModule(GET_ID_BRIDGE_MODULE, this.module);
     return this;
   }
 
+  /** A build without the SDK. */
   static uninstall(): void {
-    delete (NativeModules as Record<string, unknown>)[GET_ID_BRIDGE_MODULE];
+    delete (currentReactNative().NativeModules as Record<string, unknown>)[GET_ID_BRIDGE_MODULE];
   }
 }
