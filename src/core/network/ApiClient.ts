@@ -90,12 +90,6 @@ export class ApiClient {
     this.client.setDefaultHeader('token', token);
   }
 
-  /** The session token sent with every request now; null before any sign-in. */
-  get sessionToken(): string | null {
-    const token = this.client.defaultHeaders.token;
-    return typeof token === 'string' ? token : null;
-  }
-
   passResponse(response: AxiosResponse): AxiosResponse {
     return response;
   }

@@ -2,6 +2,7 @@ import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { analyticsProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
@@ -111,11 +112,12 @@ describe('AddressConfirmScreen', () => {
   });
 
   it('shows the customer signed in now when another one confirmed earlier in the run', async () => {
-    const { router, client } = await openConfirmation();
+    const { router, client, container } = await openConfirmation();
     expect(await screen.findByLabelText('First Name Last Name')).toHaveDisplayValue('Demo Inès');
     await act(async () => router.go('/'));
 
     client.api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    container.read(sessionPhoneProvider).state = onboardedPhone;
     await act(async () => router.go('/addressConfirm'));
     expect(await screen.findByDisplayValue('Martin Camille')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue('Demo Inès')).toBeNull();

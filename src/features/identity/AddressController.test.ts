@@ -3,6 +3,7 @@
  */
 import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import { RequestAddress } from '@/core/models/RequestAddress';
 import { addressControllerProvider } from '@/features/identity/AddressController';
 import {
@@ -24,7 +25,12 @@ async function usedController() {
   const events: AddressEvent[] = [];
   controller.events.listen((event) => events.push(event));
   await eventually(() => expect(controller.state.user).not.toBeNull());
-  return { ...testbed, controller, events, release: watched.release };
+  /** Another sign-in of the run: the session's token and number. */
+  const signIn = (phone: string) => {
+    testbed.client.api.setToken(sandbox.state.sessions.issue(phone));
+    testbed.container.read(sessionPhoneProvider).state = phone;
+  };
+  return { ...testbed, controller, events, signIn, release: watched.release };
 }
 
 const typed = new RequestAddress({ city: 'Nice', postalCode: '06000', street: 'quai', num: '4' });
@@ -71,8 +77,8 @@ describe('AddressController', () => {
 
   describe('after another sign-in in the same run', () => {
     it('drops the previous customer at once and loads the signed-in one', async () => {
-      const { controller, client } = await usedController();
-      client.api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+      const { controller, signIn } = await usedController();
+      signIn(onboardedPhone);
 
       controller.reloadAfterNewSignIn();
       expect(controller.state.user).toBeNull();
@@ -81,8 +87,8 @@ describe('AddressController', () => {
     });
 
     it('never shows the previous customer when that load fails', async () => {
-      const { controller, client } = await usedController();
-      client.api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+      const { controller, signIn } = await usedController();
+      signIn(onboardedPhone);
       sandbox.state.faults.add({ path: 'users/', status: 500 });
 
       controller.reloadAfterNewSignIn();
@@ -90,9 +96,10 @@ describe('AddressController', () => {
       expect(controller.state.user).toBeNull();
     });
 
-    it('loads nothing again within the same session', async () => {
-      const { controller } = await usedController();
+    it('keeps the user when the same customer signed in again', async () => {
+      const { controller, signIn } = await usedController();
       const before = controller.state;
+      signIn(addressToConfirmPhone);
       controller.reloadAfterNewSignIn();
       expect(controller.state).toBe(before);
     });

@@ -1,5 +1,5 @@
 import type { RequestAddress } from '@/core/models/RequestAddress';
-import { apiClientProvider } from '@/core/network/apiClientProvider';
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import type { UserRepository } from '@/core/services/UserRepository';
 import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
@@ -13,16 +13,16 @@ import { AddressState } from '@/features/identity/AddressState';
 
 /**
  * The customer and the card delivery address, shared by the confirmation and the edit screen.
- * It lives as long as the app, so the user is loaded once per session: after another sign-in,
- * the previous customer is dropped and the new one loaded.
+ * It lives as long as the app, so the user is loaded once; after another customer signed in,
+ * the previous one is dropped and the signed-in one loaded.
  */
 export class AddressController extends Controller<AddressState, AddressEvent> {
-  /** The session whose customer the state holds (undefined: none loaded yet). */
-  private loadedSession: string | null | undefined = undefined;
+  /** The number of the customer signed in when the user was loaded (undefined: not yet). */
+  private loadedFor: string | null | undefined = undefined;
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly currentSession: () => string | null,
+    private readonly signedInPhone: () => string | null,
     initial: AddressState = new AddressState(),
   ) {
     super(initial);
@@ -30,7 +30,7 @@ export class AddressController extends Controller<AddressState, AddressEvent> {
 
   /** A failure keeps the user and sends nothing; of loads side by side, the latest wins. */
   async loadUser(): Promise<void> {
-    this.loadedSession = this.currentSession();
+    this.loadedFor = this.signedInPhone();
     this.state = this.state.copyWith({ isLoading: true });
     await this.latestWins(
       'user',
@@ -44,11 +44,11 @@ export class AddressController extends Controller<AddressState, AddressEvent> {
   }
 
   /**
-   * When someone signed in since the user was loaded, that user is dropped at once (it may be
-   * another customer) and the signed-in one loaded.
+   * When another customer signed in since the user was loaded, that user is dropped at once and
+   * the signed-in one loaded; the same customer signing in again keeps what was loaded.
    */
   reloadAfterNewSignIn(): void {
-    if (this.loadedSession === undefined || this.loadedSession === this.currentSession()) return;
+    if (this.loadedFor === undefined || this.loadedFor === this.signedInPhone()) return;
     this.state = this.state.copyWith({ user: null });
     void this.loadUser();
   }
@@ -68,11 +68,11 @@ export class AddressController extends Controller<AddressState, AddressEvent> {
 export const addressControllerProvider = createProvider(
   'addressController',
   (ref) => {
-    const api = ref.read(apiClientProvider);
+    const sessionPhone = ref.read(sessionPhoneProvider);
     // Its first load starts with it: the screen opens on the spinner, not on the error view.
     return new AddressController(
       ref.read(userRepositoryProvider),
-      () => api.sessionToken,
+      () => sessionPhone.state,
       new AddressState({ isLoading: true }),
     );
   },
