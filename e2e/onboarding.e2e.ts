@@ -54,13 +54,13 @@ describe('onboarding after the plan', () => {
         page.getByRole('button', { name: 'Click here to upload your documents' }).click(),
       ]);
       await chooser.setFiles({
-        name: 'Facture EDF.pdf',
+        name: 'Electricity bill.pdf',
         mimeType: 'application/pdf',
         buffer: Buffer.from('%PDF-1.4\n% electricity bill\n'),
       });
 
       // Then it shows by its name, and "Next" uploads it and leads home.
-      await page.getByText('Facture EDF.pdf').waitFor();
+      await page.getByText('Electricity bill.pdf').waitFor();
       await next(page).click();
       await homeTab(page).waitFor({ timeout: 10_000 });
       const jules = harness.sandbox.state.customerByPhone('+33611111106')!;
@@ -70,7 +70,13 @@ describe('onboarding after the plan', () => {
           fileName,
           contentType,
         })),
-        [{ type: 'PROOF_OF_ADDRESS', fileName: 'Facture EDF.pdf', contentType: 'application/pdf' }],
+        [
+          {
+            type: 'PROOF_OF_ADDRESS',
+            fileName: 'Electricity bill.pdf',
+            contentType: 'application/pdf',
+          },
+        ],
       );
       assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });

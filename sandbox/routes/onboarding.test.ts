@@ -175,7 +175,8 @@ describe('documents', () => {
     if (parts.file) {
       const [bytes, name, contentType] = parts.file;
       body.append('document', new Blob([new Uint8Array(bytes)], { type: contentType }), name);
-      if (parts.extra) body.append('document', new Blob([new Uint8Array(bytes)], { type: contentType }), name);
+      if (parts.extra)
+        body.append('document', new Blob([new Uint8Array(bytes)], { type: contentType }), name);
     }
     return body;
   }
@@ -184,14 +185,14 @@ describe('documents', () => {
     expect(nextStep(proofMissingPhone)).toBe('/requiredDocs');
     const answer = await as(proofMissingPhone).postForm(
       'users/document',
-      form({ type: 'PROOF_OF_ADDRESS', file: [pdf, 'facture-edf.pdf', 'application/pdf'] }),
+      form({ type: 'PROOF_OF_ADDRESS', file: [pdf, 'electricity-bill.pdf', 'application/pdf'] }),
     );
 
     expect(answer.status).toBe(201);
     expect(customer(proofMissingPhone).documents).toEqual([
       {
         type: 'PROOF_OF_ADDRESS',
-        fileName: 'facture-edf.pdf',
+        fileName: 'electricity-bill.pdf',
         contentType: 'application/pdf',
         content: pdf,
       },

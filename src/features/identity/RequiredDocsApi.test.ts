@@ -42,19 +42,19 @@ describe('RequiredDocsApi', () => {
   });
 
   it('sends the kind and the file as multipart, under the file name and its type', async () => {
-    const result = await upload('Facture EDF mars.pdf', pdfBytes);
+    const result = await upload('Electricity bill March.pdf', pdfBytes);
 
     expect(result.isSuccess()).toBe(true);
     expect(received()).toEqual([
       {
         type: 'PROOF_OF_ADDRESS',
-        fileName: 'Facture EDF mars.pdf',
+        fileName: 'Electricity bill March.pdf',
         contentType: 'application/pdf',
         content: Buffer.from(pdfBytes),
       },
     ]);
     const user = sandbox.state.customerByPhone(proofMissingPhone)!.user;
-    expect(user.proofOfAddress).toBe('Facture EDF mars.pdf');
+    expect(user.proofOfAddress).toBe('Electricity bill March.pdf');
   });
 
   it('types a file by the extension of its name in any case, and sends the last segment only', async () => {

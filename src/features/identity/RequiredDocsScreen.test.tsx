@@ -50,10 +50,10 @@ describe('RequiredDocsScreen', () => {
 
   it('shows the picked file by its name, and removes it on a tap', async () => {
     const { picker } = await openScreen();
-    picker.willPick(testFile('data/cache/Facture EDF.pdf'));
+    picker.willPick(testFile('data/cache/Electricity bill.pdf'));
 
     fireEvent.press(uploadZone());
-    expect(await screen.findByText('Facture EDF.pdf')).toBeOnTheScreen();
+    expect(await screen.findByText('Electricity bill.pdf')).toBeOnTheScreen();
     expect(next()).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('picked-file'));

@@ -16,7 +16,7 @@ function launch() {
 
 const cachedPdf = {
   uri: 'file:///data/user/0/com.orvanta.app/cache/DocumentPicker/5f1c.pdf',
-  name: 'facture-edf.pdf',
+  name: 'electricity-bill.pdf',
   mimeType: 'application/pdf',
   size: 2048,
   lastModified: 1_700_000_000_000,
@@ -41,7 +41,7 @@ describe('document picker on Android', () => {
         base64: true,
       },
     ]);
-    expect(file).toMatchObject({ uri: cachedPdf.uri, name: 'facture-edf.pdf' });
+    expect(file).toMatchObject({ uri: cachedPdf.uri, name: 'electricity-bill.pdf' });
   });
 
   it('answers null when the customer cancels', async () => {
@@ -60,7 +60,7 @@ describe('document picker on Android', () => {
 
     await expect(picker.pickFile(['pdf'])).resolves.toBeNull();
     native.choose(cachedPdf);
-    await expect(first).resolves.toMatchObject({ name: 'facture-edf.pdf' });
+    await expect(first).resolves.toMatchObject({ name: 'electricity-bill.pdf' });
   });
 
   it('puts the file in the form by its address, under the name and type given', async () => {
