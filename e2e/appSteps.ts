@@ -14,7 +14,7 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   }
 }
 
-/** Signs in from the welcome screen with a national number and its secret code. */
+/** Signs a customer in from the welcome screen with a national number and its secret code. */
 export async function signInAs(page: Page, nationalNumber: string, code: string): Promise<void> {
   await page.getByText('I connect').click({ timeout: 20_000 });
   await page.getByLabel('Phone number').fill(nationalNumber);

@@ -72,9 +72,11 @@ describe('home', () => {
             .querySelector('[role="tab"][aria-label="Documents"]')
             ?.getAttribute('aria-selected') === 'true',
       );
-      assert.equal(await page.getByText('1234.5 €').isVisible(), false);
+      // (The documents tab shows the balance cards too: the transfer tile is Home's own.)
+      const homeContent = page.getByText('Make a transfer').first();
+      assert.equal(await homeContent.isVisible(), false);
       await tab(page, 'Home').click();
-      await page.getByText('1234.5 €').waitFor();
+      await homeContent.waitFor();
       assert.ok(await isSelected(page, 'Savings'));
 
       // When the drawer is opened: its items, the plan and the version.

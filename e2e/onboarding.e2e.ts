@@ -65,7 +65,7 @@ describe('onboarding after the plan', () => {
       await homeTab(page).waitFor({ timeout: 10_000 });
       const jules = harness.sandbox.state.customerByPhone('+33611111106')!;
       assert.deepEqual(
-        jules.documents?.map(({ type, fileName, contentType }) => ({
+        jules.uploadedDocuments?.map(({ type, fileName, contentType }) => ({
           type,
           fileName,
           contentType,

@@ -8,6 +8,7 @@ import { demoCustomers, type DemoCustomer } from './data/customers';
 import { scriptVerification } from './data/onboarding';
 import { PaymentPages } from './data/plans';
 import { FaultScript, type Fault } from './faults';
+import { RequestLog } from './requestLog';
 import { apiRoutes, pageRoutes } from './routes';
 import { verificationService } from './routes/verificationService';
 import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
@@ -26,6 +27,8 @@ export class SandboxState {
   readonly wrongCodes: WrongCodes;
   readonly faults = new FaultScript();
   readonly payments: PaymentPages;
+  /** The API requests of the run, counted by path. */
+  readonly requests = new RequestLog();
 
   constructor(
     options: Pick<
@@ -48,6 +51,7 @@ export class SandboxState {
     this.wrongCodes.clear();
     this.faults.clear();
     this.payments.clear();
+    this.requests.clear();
   }
 
   customerByPhone(phoneNumber: string): DemoCustomer | undefined {
@@ -128,6 +132,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         const path = apiPathOf(request.url);
+        state.requests.record(request.method, path);
         const fault = state.faults.take(request.method, path);
         if (fault) return answerWithFault(fault, request, reply);
         if (request.headers['x-api-key'] !== apiKey) {

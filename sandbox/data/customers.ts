@@ -4,6 +4,7 @@ import type {
   VerificationScript,
   VerificationSession,
 } from './onboarding';
+import { ledgerHistory } from './transactions';
 
 /**
  * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
@@ -28,7 +29,11 @@ export interface DemoCustomer {
   /** A finished flow's review, decided at a later GET "users/". */
   kycReview?: KycReview;
   /** The documents received with POST "/users/document", in order. */
-  documents?: UploadedDocument[];
+  uploadedDocuments?: UploadedDocument[];
+  /** Each ledger's whole history for GET "/users/transactions", newest first. */
+  history?: Record<string, Record<string, unknown>[]>;
+  /** The PDF documents come streamed, without content length or file name. */
+  bareDocuments?: boolean;
 }
 
 const createdAt = '2024-03-01T10:00:00.000Z';
@@ -189,6 +194,24 @@ function onboardedHomes(): Record<string, unknown>[] {
   ];
 }
 
+/** One main account with a few movements. */
+function bareDocumentsHome(): Record<string, unknown> {
+  return {
+    ledger: {
+      id: 'L7',
+      accountName: 'main',
+      totalAmount: 320,
+      availableAmount: 320,
+      reservedAmount: 0,
+      iban: 'FR7630001007940000000077777',
+      bic: 'ORVAFRPPXXX',
+      limits: standardLimits,
+    },
+    transactions: ledgerHistory('L7', 3),
+    cards: [],
+  };
+}
+
 /** The operator's one account, without movements yet. */
 function operatorHomes(): Record<string, unknown>[] {
   return [
@@ -247,6 +270,8 @@ export const proofMissingPhone = '+33611111106';
 export const questionnairePendingPhone = '+33611111107';
 /** Identity verification under review: "/processing". */
 export const kycPendingPhone = '+33611111108';
+/** Onboarded, one account, whose documents come without content length or file name. */
+export const bareDocumentsPhone = '+33611111109';
 
 export function demoCustomers(): DemoCustomer[] {
   return structuredClone([
@@ -270,6 +295,8 @@ export function demoCustomers(): DemoCustomer[] {
         plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
       }),
       homes: onboardedHomes(),
+      // The main account has a long history, the savings account none.
+      history: { L1: ledgerHistory('L1', 45), L2: [] },
     },
     {
       phoneNumber: newCustomerPhone,
@@ -307,6 +334,14 @@ export function demoCustomers(): DemoCustomer[] {
     onboardingCustomer(kycPendingPhone, '888888', 'Noah', {
       kyc: { status: 'PENDING', updatedAt: createdAt, address: null },
     }),
+    {
+      ...onboardingCustomer(bareDocumentsPhone, '999999', 'Yanis', {
+        ledgers: [{ cardId: null, name: 'Main', id: 'L7' }],
+      }),
+      homes: [bareDocumentsHome()],
+      history: { L7: ledgerHistory('L7', 3) },
+      bareDocuments: true,
+    },
   ]);
 }
 

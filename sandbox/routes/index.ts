@@ -1,3 +1,4 @@
+import { registerChatPage } from '../chatPage';
 import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
 import { documentRoutes } from './documents';
@@ -8,6 +9,7 @@ import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
 import { scaRoutes } from './sca';
+import { transactionRoutes } from './transactions';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -21,7 +23,8 @@ export const apiRoutes: RouteModule[] = [
   planRoutes,
   scaRoutes,
   onboardingRoutes,
+  transactionRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */
-export const pageRoutes: RouteModule[] = [paymentPageRoutes];
+export const pageRoutes: RouteModule[] = [paymentPageRoutes, (app) => registerChatPage(app)];

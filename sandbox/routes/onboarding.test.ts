@@ -189,7 +189,7 @@ describe('documents', () => {
     );
 
     expect(answer.status).toBe(201);
-    expect(customer(proofMissingPhone).documents).toEqual([
+    expect(customer(proofMissingPhone).uploadedDocuments).toEqual([
       {
         type: 'PROOF_OF_ADDRESS',
         fileName: 'electricity-bill.pdf',
@@ -240,7 +240,7 @@ describe('documents', () => {
     const answer = await as(proofMissingPhone).postForm('users/document', form(parts));
     expect(answer.status).toBe(status);
     expect(customer(proofMissingPhone).user.proofOfAddress).toBeNull();
-    expect(customer(proofMissingPhone).documents).toBeUndefined();
+    expect(customer(proofMissingPhone).uploadedDocuments).toBeUndefined();
   });
 
   it('refuses a body that is not multipart', async () => {

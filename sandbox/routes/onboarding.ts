@@ -113,7 +113,7 @@ export const onboardingRoutes: RouteModule = (api, { customerOf }) => {
           .code(415)
           .send({ message: 'A document is a PDF, JPEG or PNG file of its declared type' });
       }
-      customer.documents = [...(customer.documents ?? []), { type, ...file }];
+      customer.uploadedDocuments = [...(customer.uploadedDocuments ?? []), { type, ...file }];
       if (type === 'PROOF_OF_ADDRESS') customer.user.proofOfAddress = file.fileName;
       return reply.code(201).send({ type, fileName: file.fileName });
     });

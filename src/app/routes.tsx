@@ -2,6 +2,9 @@ import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
+import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
+import { StatementsScreen } from '@/features/documents/StatementsScreen';
+import { HelpTabScreen } from '@/features/help/HelpTabScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { AddressConfirmScreen } from '@/features/identity/AddressConfirmScreen';
 import { AddressEditScreen } from '@/features/identity/AddressEditScreen';
@@ -15,6 +18,7 @@ import { SourceOfFundsScreen } from '@/features/questionnaire/SourceOfFundsScree
 import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
+import { TransactionsScreen } from '@/features/transactions/TransactionsScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
@@ -33,22 +37,22 @@ const routes = [
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
   { path: '/sca', screen: ScaScreen },
+  { path: '/transactions', screen: TransactionsScreen },
+  { path: '/statements', screen: StatementsScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
   { path: '/home', screen: HomeTabScreen },
   { path: '/cards', screen: EmptyBranchScreen },
-  { path: '/documents', screen: EmptyBranchScreen },
-  { path: '/help', screen: EmptyBranchScreen },
+  { path: '/documents', screen: DocumentsScreen },
+  { path: '/help', screen: HelpTabScreen },
 ] as const;
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
   | '/signup'
-  | '/statements'
   | '/mainTransfer'
   | '/cardSettings'
-  | '/transactions'
   | '/forgotPhone'
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'

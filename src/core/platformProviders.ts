@@ -3,10 +3,12 @@ import { createAnalytics } from '@/platform/analytics';
 import { createAppInfo } from '@/platform/appInfo';
 import { createAppLifecycle } from '@/platform/appLifecycle';
 import { createBiometrics } from '@/platform/biometrics';
+import { createClipboard } from '@/platform/clipboard';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo } from '@/platform/deviceInfo';
 import { createDocumentPicker } from '@/platform/documentPicker';
 import { createErrorHooks } from '@/platform/errorHooks';
+import { createFileOpener } from '@/platform/fileOpener';
 import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createGetIdChannel } from '@/platform/getId';
@@ -14,6 +16,7 @@ import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
 import { createPhoneVerification } from '@/platform/phoneVerification';
 import { createSecureStorage } from '@/platform/secureStorage';
+import { createStoragePermission } from '@/platform/storagePermission';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
 import { createUpdateChecker, createUpdatePromptStore } from '@/platform/updateChecker';
@@ -59,4 +62,12 @@ export const documentPickerProvider = createProvider('documentPicker', () =>
 /** Phone-number verification by SMS (sign-up and the forgotten code). */
 export const phoneVerificationProvider = createProvider('phoneVerification', () =>
   createPhoneVerification(),
+);
+/** The system clipboard. */
+export const clipboardProvider = createProvider('clipboard', () => createClipboard());
+/** Opens saved files (downloaded PDFs) in a viewer of the platform. */
+export const fileOpenerProvider = createProvider('fileOpener', () => createFileOpener());
+/** The shared-storage permission of older Android versions. */
+export const storagePermissionProvider = createProvider('storagePermission', () =>
+  createStoragePermission(),
 );

@@ -25,7 +25,7 @@ function upload(
   return container.read(requiredDocsApiProvider).uploadDocument(type, file);
 }
 
-const received = () => sandbox.state.customerByPhone(proofMissingPhone)!.documents ?? [];
+const received = () => sandbox.state.customerByPhone(proofMissingPhone)!.uploadedDocuments ?? [];
 
 describe('RequiredDocsApi', () => {
   it.each([

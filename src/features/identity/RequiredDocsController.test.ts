@@ -26,7 +26,7 @@ function watchController() {
   return { picker, controller, events };
 }
 
-const uploads = () => sandbox.state.customerByPhone(proofMissingPhone)!.documents ?? [];
+const uploads = () => sandbox.state.customerByPhone(proofMissingPhone)!.uploadedDocuments ?? [];
 const proof = DocumentType.PROOF_OF_ADDRESS;
 
 describe('RequiredDocsController', () => {

@@ -35,7 +35,7 @@ async function openScreen(type: DocumentType = DocumentType.PROOF_OF_ADDRESS) {
 const uploadZone = () =>
   screen.getByRole('button', { name: 'Click here to upload your documents' });
 const next = () => screen.getByRole('button', { name: 'Next' });
-const uploads = () => sandbox.state.customerByPhone(proofMissingPhone)!.documents ?? [];
+const uploads = () => sandbox.state.customerByPhone(proofMissingPhone)!.uploadedDocuments ?? [];
 
 describe('RequiredDocsScreen', () => {
   it.each([
