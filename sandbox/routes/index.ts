@@ -1,6 +1,7 @@
 import { registerChatPage } from '../chatPage';
 import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { onboardingRoutes } from './onboarding';
@@ -20,6 +21,7 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  cardRoutes,
   planRoutes,
   scaRoutes,
   onboardingRoutes,

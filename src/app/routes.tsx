@@ -1,7 +1,8 @@
-import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
+import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
+import { CardsScreen } from '@/features/cards/CardsScreen';
 import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
 import { StatementsScreen } from '@/features/documents/StatementsScreen';
 import { HelpTabScreen } from '@/features/help/HelpTabScreen';
@@ -34,6 +35,7 @@ const routes = [
   { path: '/sourceOfFunds', screen: SourceOfFundsScreen },
   { path: '/profile', screen: ProfileScreen },
   { path: '/requiredDocs', screen: RequiredDocsScreen },
+  { path: '/cardSettings', screen: CardSettingsScreen },
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
   { path: '/sca', screen: ScaScreen },
@@ -43,7 +45,7 @@ const routes = [
 
 const branches = [
   { path: '/home', screen: HomeTabScreen },
-  { path: '/cards', screen: EmptyBranchScreen },
+  { path: '/cards', screen: CardsScreen },
   { path: '/documents', screen: DocumentsScreen },
   { path: '/help', screen: HelpTabScreen },
 ] as const;
@@ -52,7 +54,6 @@ const branches = [
 type PendingPath =
   | '/signup'
   | '/mainTransfer'
-  | '/cardSettings'
   | '/forgotPhone'
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
