@@ -251,6 +251,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the exported web build, with index.html for every path that is not a file. */

@@ -1,3 +1,4 @@
+import type { SandboxBeneficiary } from './beneficiaries';
 import type { CardSecrets } from './cards';
 import type {
   KycReview,
@@ -31,6 +32,8 @@ export interface DemoCustomer {
   kycReview?: KycReview;
   /** The documents received with POST "/users/document", in order. */
   uploadedDocuments?: UploadedDocument[];
+  /** The saved beneficiaries of this run; see `beneficiariesOf`. */
+  beneficiaries?: SandboxBeneficiary[];
   /** Number, security code and PIN of each card, by card id; never part of "users/home/". */
   cardSecrets?: Record<string, CardSecrets>;
   /** Each ledger's whole history for GET "/users/transactions", newest first. */

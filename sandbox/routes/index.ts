@@ -11,6 +11,7 @@ import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
 import { scaRoutes } from './sca';
 import { transactionRoutes } from './transactions';
+import { transferRoutes } from './transfers';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -26,6 +27,7 @@ export const apiRoutes: RouteModule[] = [
   scaRoutes,
   onboardingRoutes,
   transactionRoutes,
+  transferRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */

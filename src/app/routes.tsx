@@ -20,6 +20,11 @@ import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { TransactionsScreen } from '@/features/transactions/TransactionsScreen';
+import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
+import { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';
+import { ChooseBeneficiaryScreen } from '@/features/transfers/ChooseBeneficiaryScreen';
+import { SendMoneyScreen } from '@/features/transfers/SendMoneyScreen';
+import { TransferRecapScreen } from '@/features/transfers/TransferRecapScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
@@ -35,6 +40,23 @@ const routes = [
   { path: '/sourceOfFunds', screen: SourceOfFundsScreen },
   { path: '/profile', screen: ProfileScreen },
   { path: '/requiredDocs', screen: RequiredDocsScreen },
+  { path: '/mainTransfer', screen: SendMoneyScreen },
+  {
+    path: '/mainTransfer/beneficiariesList',
+    parent: '/mainTransfer',
+    screen: ChooseBeneficiaryScreen,
+  },
+  {
+    path: '/mainTransfer/beneficiariesList/newBeneficiary',
+    parent: '/mainTransfer/beneficiariesList',
+    screen: AddBeneficiaryScreen,
+  },
+  {
+    path: '/mainTransfer/beneficiariesList/beneficiaryDetails',
+    parent: '/mainTransfer/beneficiariesList',
+    screen: BeneficiaryDetailsScreen,
+  },
+  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: TransferRecapScreen },
   { path: '/cardSettings', screen: CardSettingsScreen },
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
@@ -53,7 +75,6 @@ const branches = [
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
   | '/signup'
-  | '/mainTransfer'
   | '/forgotPhone'
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'

@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { prepareLottieRenderer } from '@/ui/widgets/lottieRenderer';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
+prepareLottieRenderer();
 
 export interface ErrorViewProps {
   message: string;

@@ -11,6 +11,8 @@ describe('formatIban', () => {
     ['blanks in the wrong places', 'FR76 30 06', 'FR76 3006'],
     ['blanks only', '   ', ''],
     ['a tab, which counts as a character', 'ab\tcdef', 'ab\tc def'],
+    ['a no-break space, which counts as a character', 'FR76\u00A03', 'FR76 \u00A03'],
+    ['blanks before and after', ' FR76 3000 ', 'FR76 3000'],
     ['nothing', '', ''],
   ])('groups %s', (_case, text, grouped) => {
     expect(formatIban(text)).toBe(grouped);

@@ -1,0 +1,2 @@
+/** On a device the platform's Lottie library draws the animations: nothing to prepare. */
+export function prepareLottieRenderer(): void {}
