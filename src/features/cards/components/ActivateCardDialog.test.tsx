@@ -116,10 +116,11 @@ describe('the card activation', () => {
     await waitFor(() => expect(screen.queryByText('last 4 digits')).not.toBeOnTheScreen());
     release();
 
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Activate card' })).not.toBeOnTheScreen(),
-    );
-    expect(screen.getAllByRole('button', { name: 'Freeze' })).toHaveLength(2);
+    // The accounts come back from their reload (not just the spinner) with both cards active.
+    await waitFor(() => {
+      expect(screen.queryByRole('button', { name: 'Activate card' })).not.toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: 'Freeze' })).toHaveLength(2);
+    });
     expect(tab.router.location).toBe('/home');
   });
 });
