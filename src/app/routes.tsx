@@ -9,6 +9,17 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: laterScreen('SignInScreen') },
   { path: '/signin/code', parent: '/signin', screen: laterScreen('SignInCodeScreen') },
+  { path: '/kyc', parent: '/', screen: laterScreen('IdentityVerificationScreen') },
+  { path: '/processing', parent: '/', screen: laterScreen('ProcessingScreen') },
+  { path: '/addressConfirm', parent: '/', screen: laterScreen('AddressConfirmScreen') },
+  {
+    path: '/addressConfirm/addressEdit',
+    parent: '/addressConfirm',
+    screen: laterScreen('AddressEditScreen'),
+  },
+  { path: '/sourceOfFunds', screen: laterScreen('SourceOfFundsScreen') },
+  { path: '/profile', screen: laterScreen('ProfileScreen') },
+  { path: '/requiredDocs', screen: laterScreen('RequiredDocsScreen') },
   { path: '/mainTransfer', screen: laterScreen('SendMoneyScreen') },
   {
     path: '/mainTransfer/beneficiariesList',
@@ -44,16 +55,9 @@ const branches = [
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
   | '/signup'
-  | '/kyc'
-  | '/processing'
-  | '/addressConfirm'
-  | '/addressConfirm/addressEdit'
-  | '/sourceOfFunds'
-  | '/profile'
   | '/forgotPhone'
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
-  | '/requiredDocs'
   | '/opHome'
   | '/opTransfer';
 
