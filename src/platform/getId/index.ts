@@ -1,5 +1,4 @@
-import { create as createAxios } from 'axios';
-
+import { postJson } from './postJson';
 import type { GetIdChannel, Subscription } from './types';
 
 /** What the stand-in reports when the verification service cannot be asked. */
@@ -22,11 +21,10 @@ export function createGetIdChannel(): GetIdChannel {
     }
   };
 
-  const http = createAxios({ timeout: 30_000, maxRedirects: 0 });
   const play = async (url: URL, body: unknown) => {
     let events: unknown[];
     try {
-      const { data } = await http.post<{ events?: unknown }>(url.href, body);
+      const data = (await postJson(url.href, body)) as { events?: unknown } | null;
       if (!Array.isArray(data?.events)) throw new Error('The verification service sent no events');
       events = data.events;
     } catch (error) {
