@@ -6,6 +6,7 @@ import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
+import { registrationRoutes } from './registration';
 import { scaRoutes } from './sca';
 import { userRoutes } from './users';
 
@@ -19,6 +20,7 @@ export const apiRoutes: RouteModule[] = [
   authRoutes,
   planRoutes,
   scaRoutes,
+  registrationRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */
