@@ -8,6 +8,7 @@ import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
 import { ScaScreen } from '@/features/security/ScaScreen';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
+import { SignUpScreen } from '@/features/signUp/SignUpScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
@@ -16,6 +17,7 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: SignInScreen },
   { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
+  { path: '/signup', parent: '/', screen: SignUpScreen },
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
   { path: '/sca', screen: ScaScreen },
@@ -30,7 +32,6 @@ const branches = [
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
-  | '/signup'
   | '/kyc'
   | '/processing'
   | '/addressConfirm'
