@@ -2,6 +2,9 @@ import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
+import { ForgotCodeScreen } from '@/features/forgotCode/ForgotCodeScreen';
+import { ForgotPhoneScreen } from '@/features/forgotCode/ForgotPhoneScreen';
+import { ForgotSmsScreen } from '@/features/forgotCode/ForgotSmsScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
 import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
@@ -21,6 +24,13 @@ const routes = [
   { path: '/sub', screen: SubscriptionScreen },
   { path: '/changeSub', screen: ChangeSubscriptionScreen },
   { path: '/sca', screen: ScaScreen },
+  { path: '/forgotPhone', screen: ForgotPhoneScreen },
+  { path: '/forgotPhone/forgotSMS', parent: '/forgotPhone', screen: ForgotSmsScreen },
+  {
+    path: '/forgotPhone/forgotSMS/forgotCode',
+    parent: '/forgotPhone/forgotSMS',
+    screen: ForgotCodeScreen,
+  },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -42,9 +52,6 @@ type PendingPath =
   | '/transactions'
   | '/sourceOfFunds'
   | '/profile'
-  | '/forgotPhone'
-  | '/forgotPhone/forgotSMS'
-  | '/forgotPhone/forgotSMS/forgotCode'
   | '/requiredDocs'
   | '/opHome'
   | '/opTransfer';

@@ -51,7 +51,7 @@ describe('PhoneNumberController.submitPhone', () => {
     expect(controller.state.isValid).toBe(false);
     expect(checks()).toBe(0);
     expect(phoneVerification.sendings).toEqual([]);
-    expect(events).toEqual([]);
+    expect(events).toStrictEqual([]);
   });
 
   it('clears the terms error when they are ticked, and not when they are unticked again', async () => {
@@ -113,7 +113,7 @@ describe('PhoneNumberController.submitPhone', () => {
       isValid: false,
       phoneErrorType: PhoneErrorType.generalFailure,
     });
-    expect(events).toEqual(told ? [new AccountAlreadyExistsEvent()] : []);
+    expect(events).toStrictEqual(told ? [new AccountAlreadyExistsEvent()] : []);
     expect(phoneVerification.sendings).toEqual([]);
     expect(signUp.state.phoneNumber).toBe('');
   });
