@@ -45,7 +45,8 @@ export const buildSettings: BuildSettings = {
     process.env.ORVANTA_INSTITUTION_ADDRESS,
     '1 rue de la Paix, 75002 Paris',
   ),
-  chatHost: setting(process.env.ORVANTA_CHAT_HOST, 'http://127.0.0.1:8787/chat/'),
+  // The sandbox stands in for the chat service too, at "/chat/embed/".
+  chatHost: setting(process.env.ORVANTA_CHAT_HOST, 'http://127.0.0.1:8787'),
   chatWebsiteId: setting(process.env.ORVANTA_CHAT_WEBSITE_ID, 'sandbox-website-id'),
   makerWebDomain: setting(process.env.ORVANTA_MAKER_DOMAIN, 'orvanta.example'),
 };
@@ -95,8 +96,11 @@ const config: ExpoConfig = {
     package: 'com.orvanta.app',
     versionCode: 1,
     googleServicesFile,
+    // Asked before a PDF download below Android 13 (SDK 33).
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // A favicon of its own: without one, browsers ask for one and log the missing file as an error.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/ic_launcher.png' },
   plugins: [
     'expo-secure-store',
     'expo-localization',

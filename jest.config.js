@@ -14,8 +14,12 @@ module.exports = {
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
+  transform: {
+    // The Unicode data of the emoji check ships as ES modules only.
+    '\\.mjs$': 'babel-jest',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|date-fns|country-flag-icons))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|date-fns|country-flag-icons|@unicode/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

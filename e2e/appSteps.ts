@@ -13,3 +13,17 @@ export async function typeCode(page: Page, code: string): Promise<void> {
     await page.getByRole('button', { name: digit, exact: true }).click();
   }
 }
+
+/** Signs a customer in from the welcome screen with a national number and its secret code. */
+export async function signInAs(page: Page, nationalNumber: string, code: string): Promise<void> {
+  await page.getByText('I connect').click({ timeout: 20_000 });
+  await page.getByLabel('Phone number').fill(nationalNumber);
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Secret code', { exact: true }).waitFor();
+  await typeCode(page, code);
+}
+
+/** From the welcome screen to the home tab, as the onboarded demo customer. */
+export async function signInAsOnboardedCustomer(page: Page): Promise<void> {
+  await signInAs(page, '06 12 34 56 78', '123456');
+}

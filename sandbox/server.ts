@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { demoCustomers, type DemoCustomer } from './data/customers';
 import { PaymentPages } from './data/plans';
 import { FaultScript, type Fault } from './faults';
+import { RequestLog } from './requestLog';
 import { apiRoutes, pageRoutes } from './routes';
 import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
 import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
@@ -24,6 +25,8 @@ export class SandboxState {
   readonly wrongCodes: WrongCodes;
   readonly faults = new FaultScript();
   readonly payments: PaymentPages;
+  /** The API requests of the run, counted by path. */
+  readonly requests = new RequestLog();
 
   constructor(
     options: Pick<
@@ -46,6 +49,7 @@ export class SandboxState {
     this.wrongCodes.clear();
     this.faults.clear();
     this.payments.clear();
+    this.requests.clear();
   }
 
   customerByPhone(phoneNumber: string): DemoCustomer | undefined {
@@ -126,6 +130,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         const path = apiPathOf(request.url);
+        state.requests.record(request.method, path);
         const fault = state.faults.take(request.method, path);
         if (fault) return answerWithFault(fault, request, reply);
         if (request.headers['x-api-key'] !== apiKey) {
@@ -234,6 +239,8 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.lottie': 'application/zip',
+  // The browser compiles WebAssembly while it streams in only when it has this type.
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the exported web build, with index.html for every path that is not a file. */

@@ -8,7 +8,12 @@ export function buildWeb() {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, ORVANTA_API_BASE_URL: process.env.ORVANTA_API_BASE_URL ?? '/api/' },
+    env: {
+      ...process.env,
+      ORVANTA_API_BASE_URL: process.env.ORVANTA_API_BASE_URL ?? '/api/',
+      // The sandbox's stand-in chat, on the same origin.
+      ORVANTA_CHAT_HOST: process.env.ORVANTA_CHAT_HOST ?? '/',
+    },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
 }

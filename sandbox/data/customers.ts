@@ -1,3 +1,7 @@
+import type { SandboxBeneficiary } from './beneficiaries';
+import type { CardSecrets } from './cards';
+import { ledgerHistory } from './transactions';
+
 /**
  * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
  * parsers read the same shapes as in production. `structuredClone` keeps every run's changes
@@ -14,6 +18,14 @@ export interface DemoCustomer {
   homes: Record<string, unknown>[];
   /** The latest push tokens sent with PATCH "auth/push" in this run, in order (at most 5). */
   pushTokens?: string[];
+  /** The saved beneficiaries of this run; see `beneficiariesOf`. */
+  beneficiaries?: SandboxBeneficiary[];
+  /** Number, security code and PIN of each card, by card id; never part of "users/home/". */
+  cardSecrets?: Record<string, CardSecrets>;
+  /** Each ledger's whole history for GET "/users/transactions", newest first. */
+  history?: Record<string, Record<string, unknown>[]>;
+  /** The PDF documents come streamed, without content length or file name. */
+  bareDocuments?: boolean;
 }
 
 const createdAt = '2024-03-01T10:00:00.000Z';
@@ -174,6 +186,73 @@ function onboardedHomes(): Record<string, unknown>[] {
   ];
 }
 
+function ledger(id: string, accountName: string, amount: number): Record<string, unknown> {
+  return {
+    id,
+    accountName,
+    totalAmount: amount,
+    availableAmount: amount,
+    reservedAmount: 0,
+    iban: `FR76300010079400000000${id.slice(1).padStart(5, '0')}`,
+    bic: 'ORVAFRPPXXX',
+    limits: standardLimits,
+  };
+}
+
+function home(ledgerJson: Record<string, unknown>, cards: Record<string, unknown>[]) {
+  return { ledger: ledgerJson, transactions: [], cards };
+}
+
+/** One card in each status that the onboarded customer's two cards do not show. */
+function cardStatusesCards(): Record<string, unknown>[] {
+  const statuses = [
+    'CREATING',
+    'ACTIVATING',
+    'REACTIVATING',
+    'SUSPENDING',
+    'SUSPENDED',
+    'CLOSING',
+    'CLOSED',
+    'EXPIRED',
+    'FAILED',
+  ];
+  return statuses.map((status, i) =>
+    card({
+      id: `C${21 + i}`,
+      status,
+      type: i % 2 === 0 ? 'PHYSICAL' : 'VIRTUAL',
+      nameOnCard: 'LUCAS DEMO',
+      truncatedPan: `${3100 + i}`,
+    }),
+  );
+}
+
+function cardStatusesHomes(): Record<string, unknown>[] {
+  const cards = cardStatusesCards();
+  return [
+    home(ledger('L21', 'main', 320), cards.slice(0, 5)),
+    home(ledger('L22', 'economy', 1500), cards.slice(5)),
+  ];
+}
+
+/** One main account with a few movements. */
+function bareDocumentsHome(): Record<string, unknown> {
+  return {
+    ledger: {
+      id: 'L7',
+      accountName: 'main',
+      totalAmount: 320,
+      availableAmount: 320,
+      reservedAmount: 0,
+      iban: 'FR7630001007940000000077777',
+      bic: 'ORVAFRPPXXX',
+      limits: standardLimits,
+    },
+    transactions: ledgerHistory('L7', 3),
+    cards: [],
+  };
+}
+
 /** The operator's one account, without movements yet. */
 function operatorHomes(): Record<string, unknown>[] {
   return [
@@ -232,6 +311,12 @@ export const proofMissingPhone = '+33611111106';
 export const questionnairePendingPhone = '+33611111107';
 /** Identity verification under review: "/processing". */
 export const kycPendingPhone = '+33611111108';
+/** Onboarded, with two accounts holding a card in each status the onboarded customer's lack. */
+export const cardStatusesPhone = '+33622222201';
+/** Onboarded on the partner plan, which includes no card: one account without cards. */
+export const partnerPlanPhone = '+33622222202';
+/** Onboarded, one account, whose documents come without content length or file name. */
+export const bareDocumentsPhone = '+33611111109';
 
 export function demoCustomers(): DemoCustomer[] {
   return structuredClone([
@@ -255,6 +340,12 @@ export function demoCustomers(): DemoCustomer[] {
         plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
       }),
       homes: onboardedHomes(),
+      cardSecrets: {
+        C1: { pan: '4970101234564242', cvv: '318', pin: '2468' },
+        C2: { pan: '4970109876541881', cvv: '752', pin: '1357' },
+      },
+      // The main account has a long history, the savings account none.
+      history: { L1: ledgerHistory('L1', 45), L2: [] },
     },
     {
       phoneNumber: newCustomerPhone,
@@ -292,6 +383,34 @@ export function demoCustomers(): DemoCustomer[] {
     onboardingCustomer(kycPendingPhone, '888888', 'Noah', {
       kyc: { status: 'PENDING', updatedAt: createdAt, address: null },
     }),
+    {
+      ...onboardingCustomer(bareDocumentsPhone, '999999', 'Yanis', {
+        ledgers: [{ cardId: null, name: 'Main', id: 'L7' }],
+      }),
+      homes: [bareDocumentsHome()],
+      history: { L7: ledgerHistory('L7', 3) },
+      bareDocuments: true,
+    },
+    {
+      ...onboardingCustomer(cardStatusesPhone, '201201', 'Lucas', {}),
+      homes: cardStatusesHomes(),
+      cardSecrets: Object.fromEntries(
+        cardStatusesCards().map(({ id, truncatedPan }, i) => [
+          id,
+          {
+            pan: `49701055000${i}${truncatedPan}`.slice(-16),
+            cvv: `${400 + i}`,
+            pin: `${5100 + i}`,
+          },
+        ]),
+      ),
+    },
+    {
+      ...onboardingCustomer(partnerPlanPhone, '202202', 'Emma', {
+        plan: { tag: 'VELK', status: 'APPROVED', updatedAt: createdAt },
+      }),
+      homes: [home(ledger('L31', 'main', 80), [])],
+    },
   ]);
 }
 

@@ -1,5 +1,7 @@
 import { Readable } from 'node:stream';
 
+import type { FastifyReply } from 'fastify';
+
 import { minimalPdf } from '../data/pdf';
 import type { DemoCustomer } from '../data/customers';
 import type { RouteModule } from '../server';
@@ -29,6 +31,7 @@ export const documentRoutes: RouteModule = (api, { customerOf }) => {
       `IBAN: FR76 3000 4000 0500 0012 3456 ${ledger.id.padStart(3, '0')}`,
       'BIC: ORVAFRPPXXX',
     ]);
+    if (customer.bareDocuments) return sendBare(reply, pdf);
     return reply
       .type('application/pdf')
       .header('content-disposition', `attachment; filename="RIB_${ledger.id}.pdf"`)
@@ -55,14 +58,25 @@ export const documentRoutes: RouteModule = (api, { customerOf }) => {
         `Period: ${startData} to ${endDate}`,
         'No operations in this period.',
       ]);
-      const half = Math.floor(pdf.length / 2);
+      if (customer.bareDocuments) return sendBare(reply, pdf);
       return reply
         .type('application/pdf')
         .header(
           'content-disposition',
           `attachment; filename="statement_${ledger.id}_${startData}_${endDate}.pdf"`,
         )
-        .send(Readable.from([pdf.subarray(0, half), pdf.subarray(half)]));
+        .send(inTwoChunks(pdf));
     },
   );
 };
+
+/** Streamed, so the answer carries no content length. */
+function inTwoChunks(pdf: Buffer): Readable {
+  const half = Math.floor(pdf.length / 2);
+  return Readable.from([pdf.subarray(0, half), pdf.subarray(half)]);
+}
+
+/** Neither a content length nor a file name. */
+function sendBare(reply: FastifyReply, pdf: Buffer): FastifyReply {
+  return reply.type('application/pdf').send(inTwoChunks(pdf));
+}

@@ -1,5 +1,7 @@
+import { registerChatPage } from '../chatPage';
 import type { RouteModule } from '../server';
 import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { paymentPageRoutes } from './paymentPage';
@@ -8,6 +10,8 @@ import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
 import { registrationRoutes } from './registration';
 import { scaRoutes } from './sca';
+import { transactionRoutes } from './transactions';
+import { transferRoutes } from './transfers';
 import { userRoutes } from './users';
 
 /** Every endpoint module of the sandbox API, registered under the API prefix. */
@@ -18,10 +22,13 @@ export const apiRoutes: RouteModule[] = [
   documentRoutes,
   phoneRoutes,
   authRoutes,
+  cardRoutes,
   planRoutes,
   scaRoutes,
+  transactionRoutes,
+  transferRoutes,
   registrationRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */
-export const pageRoutes: RouteModule[] = [paymentPageRoutes];
+export const pageRoutes: RouteModule[] = [paymentPageRoutes, (app) => registerChatPage(app)];

@@ -1,43 +1,56 @@
-import { EmptyBranchScreen } from '@/app/shell/EmptyBranchScreen';
-import { MainShellScreen } from '@/app/shell/MainShellScreen';
+import { laterScreen } from '@/app/laterScreens';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
-import { ForgotCodeScreen } from '@/features/forgotCode/ForgotCodeScreen';
-import { ForgotPhoneScreen } from '@/features/forgotCode/ForgotPhoneScreen';
-import { ForgotSmsScreen } from '@/features/forgotCode/ForgotSmsScreen';
-import { HomeTabScreen } from '@/features/home/HomeTabScreen';
-import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
-import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
-import { ScaScreen } from '@/features/security/ScaScreen';
-import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
-import { SignInScreen } from '@/features/signIn/SignInScreen';
-import { SignUpScreen } from '@/features/signUp/SignUpScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
 const routes = [
   { path: '/splash', screen: SplashScreen },
   { path: '/', screen: WelcomeScreen },
-  { path: '/signin', parent: '/', screen: SignInScreen },
-  { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
-  { path: '/signup', parent: '/', screen: SignUpScreen },
-  { path: '/sub', screen: SubscriptionScreen },
-  { path: '/changeSub', screen: ChangeSubscriptionScreen },
-  { path: '/sca', screen: ScaScreen },
-  { path: '/forgotPhone', screen: ForgotPhoneScreen },
-  { path: '/forgotPhone/forgotSMS', parent: '/forgotPhone', screen: ForgotSmsScreen },
+  { path: '/signin', parent: '/', screen: laterScreen('SignInScreen') },
+  { path: '/signin/code', parent: '/signin', screen: laterScreen('SignInCodeScreen') },
+  { path: '/signup', parent: '/', screen: laterScreen('SignUpScreen') },
+  { path: '/mainTransfer', screen: laterScreen('SendMoneyScreen') },
+  {
+    path: '/mainTransfer/beneficiariesList',
+    parent: '/mainTransfer',
+    screen: laterScreen('ChooseBeneficiaryScreen'),
+  },
+  {
+    path: '/mainTransfer/beneficiariesList/newBeneficiary',
+    parent: '/mainTransfer/beneficiariesList',
+    screen: laterScreen('AddBeneficiaryScreen'),
+  },
+  {
+    path: '/mainTransfer/beneficiariesList/beneficiaryDetails',
+    parent: '/mainTransfer/beneficiariesList',
+    screen: laterScreen('BeneficiaryDetailsScreen'),
+  },
+  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: laterScreen('TransferRecapScreen') },
+  { path: '/cardSettings', screen: laterScreen('CardSettingsScreen') },
+  { path: '/sub', screen: laterScreen('SubscriptionScreen') },
+  { path: '/changeSub', screen: laterScreen('ChangeSubscriptionScreen') },
+  { path: '/sca', screen: laterScreen('ScaScreen') },
+  { path: '/transactions', screen: laterScreen('TransactionsScreen') },
+  { path: '/statements', screen: laterScreen('StatementsScreen') },
+  { path: '/forgotPhone', screen: laterScreen('ForgotPhoneScreen') },
+  {
+    path: '/forgotPhone/forgotSMS',
+    parent: '/forgotPhone',
+    screen: laterScreen('ForgotSmsScreen'),
+  },
   {
     path: '/forgotPhone/forgotSMS/forgotCode',
     parent: '/forgotPhone/forgotSMS',
-    screen: ForgotCodeScreen,
+    screen: laterScreen('ForgotCodeScreen'),
   },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
-  { path: '/home', screen: HomeTabScreen },
-  { path: '/cards', screen: EmptyBranchScreen },
-  { path: '/documents', screen: EmptyBranchScreen },
-  { path: '/help', screen: EmptyBranchScreen },
+  { path: '/home', screen: laterScreen('HomeTabScreen') },
+  { path: '/cards', screen: laterScreen('CardsScreen') },
+  { path: '/documents', screen: laterScreen('DocumentsScreen') },
+  { path: '/help', screen: laterScreen('HelpTabScreen') },
 ] as const;
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
@@ -46,10 +59,6 @@ type PendingPath =
   | '/processing'
   | '/addressConfirm'
   | '/addressConfirm/addressEdit'
-  | '/statements'
-  | '/mainTransfer'
-  | '/cardSettings'
-  | '/transactions'
   | '/sourceOfFunds'
   | '/profile'
   | '/requiredDocs'
@@ -69,5 +78,5 @@ void everyPathRouted;
 export const appRouteTable: RouteTable = {
   initialLocation: '/splash',
   routes,
-  shell: { screen: MainShellScreen, branches },
+  shell: { screen: laterScreen('MainShellScreen'), branches },
 };

@@ -3,15 +3,18 @@ import { createAnalytics } from '@/platform/analytics';
 import { createAppInfo } from '@/platform/appInfo';
 import { createAppLifecycle } from '@/platform/appLifecycle';
 import { createBiometrics } from '@/platform/biometrics';
+import { createClipboard } from '@/platform/clipboard';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo } from '@/platform/deviceInfo';
 import { createErrorHooks } from '@/platform/errorHooks';
+import { createFileOpener } from '@/platform/fileOpener';
 import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
 import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
 import { createPhoneVerification } from '@/platform/phoneVerification';
 import { createSecureStorage } from '@/platform/secureStorage';
+import { createStoragePermission } from '@/platform/storagePermission';
 import { createStrongAuthChannel } from '@/platform/strongAuthChannel';
 import { createSystemUi } from '@/platform/systemUi';
 import { createUpdateChecker, createUpdatePromptStore } from '@/platform/updateChecker';
@@ -51,4 +54,12 @@ export const updatePromptStoreProvider = createProvider('updatePromptStore', () 
 /** Phone-number verification by SMS (sign-up and the forgotten code). */
 export const phoneVerificationProvider = createProvider('phoneVerification', () =>
   createPhoneVerification(),
+);
+/** The system clipboard. */
+export const clipboardProvider = createProvider('clipboard', () => createClipboard());
+/** Opens saved files (downloaded PDFs) in a viewer of the platform. */
+export const fileOpenerProvider = createProvider('fileOpener', () => createFileOpener());
+/** The shared-storage permission of older Android versions. */
+export const storagePermissionProvider = createProvider('storagePermission', () =>
+  createStoragePermission(),
 );

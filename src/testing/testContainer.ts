@@ -8,11 +8,15 @@ import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import {
   appInfoProvider,
   biometricsProvider,
+  clipboardProvider,
   deviceInfoProvider,
+  fileOpenerProvider,
+  fileSystemProvider,
   messagingProvider,
   phoneVerificationProvider,
   secureStorageProvider,
   strongAuthChannelProvider,
+  storagePermissionProvider,
   urlLauncherProvider,
 } from '@/core/platformProviders';
 import { localStorageProvider } from '@/core/services/LocalStorage';
@@ -21,10 +25,16 @@ import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { StateNotifier } from '@/core/state/StateNotifier';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
+import { ClipboardDouble } from '@/testing/doubles/ClipboardDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
+import { FileOpenerDouble } from '@/testing/doubles/FileOpenerDouble';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
 import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
 import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
+import {
+  StoragePermissionDouble,
+  type StoragePermissionScript,
+} from '@/testing/doubles/StoragePermissionDouble';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -38,6 +48,8 @@ export interface TestContainerOptions {
   biometrics?: BiometricsOutcome;
   pushToken?: string | null;
   appVersion?: string | null;
+  /** The device's storage permission; Android 13 (SDK 33) when left out. */
+  storagePermission?: StoragePermissionScript;
   overrides?: readonly ProviderOverride[];
 }
 
@@ -61,6 +73,9 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
   const urlLauncher = new UrlLauncherDouble();
   const phoneVerification = new PhoneVerificationDouble();
   const strongAuthChannel = new StrongAuthChannelDouble();
+  const clipboard = new ClipboardDouble();
+  const fileOpener = new FileOpenerDouble();
+  const storagePermission = new StoragePermissionDouble(options.storagePermission);
   const appVersion = options.appVersion === undefined ? '2.1.0' : options.appVersion;
   const container = new ProviderContainer({
     overrides: [
@@ -75,6 +90,11 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
       overrideWithValue(urlLauncherProvider, urlLauncher),
       overrideWithValue(phoneVerificationProvider, phoneVerification),
       overrideWithValue(strongAuthChannelProvider, strongAuthChannel),
+      // Downloads land in the client's memory file system, where the app also cleans up.
+      overrideWithValue(fileSystemProvider, client.fileSystem),
+      overrideWithValue(clipboardProvider, clipboard),
+      overrideWithValue(fileOpenerProvider, fileOpener),
+      overrideWithValue(storagePermissionProvider, storagePermission),
       overrideWithValue(appInfoProvider, { versionName: async () => appVersion }),
       ...(options.overrides ?? []),
     ],
@@ -91,6 +111,9 @@ export function testContainer(sandbox: RunningSandbox, options: TestContainerOpt
     urlLauncher,
     phoneVerification,
     strongAuthChannel,
+    clipboard,
+    fileOpener,
+    storagePermission,
   };
 }
 

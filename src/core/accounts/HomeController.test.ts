@@ -139,6 +139,42 @@ describe('HomeController', () => {
       expect(events[0]).toBeInstanceOf(ErrorEvent);
       expect(events[0]).not.toBeInstanceOf(LoggedOutEvent);
     });
+
+    it.each([
+      ['deletes the downloaded documents once the session is closed', 204, []],
+      ['keeps them when the log-out fails', 500, ['RIB_L1.pdf', 'doc_12.pdf']],
+    ])('%s', async (_case, status, left) => {
+      // Given two downloads in the cache folder, and a library's cache in a folder of its own
+      const { controller, client } = watchController();
+      await settled(controller);
+      const cache = 'memory:///cache/';
+      const files = client.fileSystem;
+      await files.writeFile(cache, 'RIB_L1.pdf', new Uint8Array([1]));
+      await files.writeFile(cache, 'doc_12.pdf', new Uint8Array([2]));
+      await files.writeFile(`${cache}WebView/`, 'index', new Uint8Array([3]));
+      if (status !== 204) sandbox.state.faults.add({ path: 'auth/logout', status });
+
+      await controller.logout();
+
+      expect([...files.files.keys()].sort()).toEqual(
+        [...left.map((name) => cache + name), `${cache}WebView/index`].sort(),
+      );
+    });
+
+    it('still logs out when the clean-up fails', async () => {
+      const controller = new HomeController(
+        {} as HomeApi,
+        { logout: async () => Result.success(undefined) } as unknown as UserRepository,
+        new HomeState(),
+        async () => {
+          throw new Error('disk gone');
+        },
+      );
+      const events: HomeEvent[] = [];
+      controller.events.listen((event) => events.push(event));
+      await controller.logout();
+      expect(events).toEqual([expect.any(LoggedOutEvent)]);
+    });
   });
 
   it('is dropped when the last screen stops watching it; late answers change nothing', async () => {

@@ -1,4 +1,6 @@
 import { ErrorEvent, UiEvent } from '@/core/models/UiEvent';
+import { fileSystemProvider } from '@/core/platformProviders';
+import { logger } from '@/core/services/logger';
 import type { UserRepository } from '@/core/services/UserRepository';
 import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
@@ -7,6 +9,7 @@ import { homeApiProvider, type HomeApi } from '@/core/accounts/HomeApi';
 import { CardStatus } from '@/core/accounts/models/CardStatus';
 import type { Home } from '@/core/accounts/models/Home';
 import { HomeState } from '@/core/accounts/HomeState';
+import type { FileSystem } from '@/platform/fileSystem/types';
 
 /** The log-out request succeeded: the signed-in area closes. */
 export class LoggedOutEvent extends UiEvent {}
@@ -23,6 +26,8 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
     private readonly homeApi: HomeApi,
     private readonly userRepository: UserRepository,
     initial: HomeState = new HomeState(),
+    /** Runs once the backend has closed the session, before the screens hear of it. */
+    private readonly afterLogout: () => Promise<void> = async () => undefined,
   ) {
     super(initial);
   }
@@ -84,7 +89,15 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
   async logout(): Promise<void> {
     await this.oneAtATime('logout', async () => {
       const result = await this.userRepository.logout();
-      this.emit(result.isSuccess() ? new LoggedOutEvent() : new ErrorEvent());
+      if (!result.isSuccess()) {
+        this.emit(new ErrorEvent());
+        return;
+      }
+      // The clean-up never keeps the customer signed in.
+      await this.afterLogout().catch((error: unknown) =>
+        logger.warn('Clean-up after log-out failed', { error: String(error) }),
+      );
+      this.emit(new LoggedOutEvent());
     });
   }
 
@@ -117,7 +130,15 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
  */
 export const homeControllerProvider: Provider<HomeController> = createProvider(
   'homeController',
-  (ref) => new HomeController(ref.read(homeApiProvider), ref.read(userRepositoryProvider)),
+  (ref) => {
+    const fileSystem = ref.read(fileSystemProvider);
+    return new HomeController(
+      ref.read(homeApiProvider),
+      ref.read(userRepositoryProvider),
+      new HomeState(),
+      () => deleteDownloads(fileSystem),
+    );
+  },
   {
     autoDispose: true,
     start: (controller) => {
@@ -126,6 +147,12 @@ export const homeControllerProvider: Provider<HomeController> = createProvider(
     },
   },
 );
+
+/** The customer's downloaded documents leave the device with the session. */
+async function deleteDownloads(fileSystem: FileSystem): Promise<void> {
+  const directory = fileSystem.cacheDirectory();
+  if (directory !== null) await fileSystem.deleteFiles(directory);
+}
 
 /** The retry of the error views of the signed-in area: a full reload of the homes and the user. */
 export function retryHomeData(container: { read<T>(provider: Provider<T>): T }): void {

@@ -2,6 +2,7 @@ import { DateTime } from '@/core/models/DateTime';
 import type { EnumDecoder, EnumMember } from '@/core/models/defineEnum';
 import { isPlainObject } from '@/core/models/deepEquals';
 import { FormatError } from '@/core/models/FormatError';
+import { JsonDecimal } from '@/core/models/jsonText';
 import type { Field } from '@/core/models/valueClass';
 
 /** A decoded JSON object, as `JSON.parse` gives it. */
@@ -82,6 +83,11 @@ const booleanCodec = typed((v): v is boolean => typeof v === 'boolean', 'a boole
 const numberCodec = typed((v): v is number => typeof v === 'number', 'a number');
 const anyCodec = typed((v): v is NonNullable<unknown> => v !== null && v !== undefined, 'a value');
 
+const decimalCodec: JsonCodec<number> = {
+  decode: (value) => numberCodec.decode(value),
+  encode: (value) => new JsonDecimal(value),
+};
+
 const dateTimeCodec: JsonCodec<DateTime> = {
   decode: (value) => DateTime.parse(stringCodec.decode(value)),
   encode: (value) => value.toIso8601String(),
@@ -126,6 +132,8 @@ export const json = {
   boolean: () => jsonField(booleanCodec),
   /** Held exactly as received: an integer stays an integer. */
   number: () => jsonField(numberCodec),
+  /** A decimal (an amount): read as any number, written with a fractional part by `jsonText`. */
+  decimal: () => jsonField(decimalCodec),
   /** Any JSON value but null (an untyped field), held and written back as received. */
   any: () => jsonField(anyCodec),
   /** ISO-8601 text; see `DateTime` for the UTC rule. */

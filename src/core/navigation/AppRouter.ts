@@ -5,12 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type {
-  ExtraArgs,
-  PopArgs,
-  ResultOf,
-  RoutePath,
-} from '@/core/navigation/RouteMap';
+import type { ExtraArgs, PopArgs, ResultOf, RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 
 /** Name of the tab shell on the root navigator; it has no path of its own. */

@@ -3,6 +3,8 @@ import type { Home } from '@/core/accounts/models/Home';
 import type { DateTime } from '@/core/models/DateTime';
 import type { LocalUser } from '@/core/models/LocalUser';
 import type { User } from '@/core/models/User';
+import type { Beneficiary } from '@/core/transfers/Beneficiary';
+import type { TransferRequest } from '@/core/transfers/TransferRequest';
 
 /** What a route takes from its caller (`extra`), and what it pops with when pushed (`result`). */
 export interface Route<Extra = undefined, Result = undefined> {
@@ -37,6 +39,17 @@ export interface RouteMap {
   '/help': Route;
   '/statements': Route<{ readonly ledgerId: string; readonly startingDate: DateTime }>;
   '/mainTransfer': Route<TransferFormExtra>;
+  /** Pops with the chosen beneficiary. */
+  '/mainTransfer/beneficiariesList': Route<undefined, Beneficiary>;
+  /** Pops with true once a beneficiary was added. */
+  '/mainTransfer/beneficiariesList/newBeneficiary': Route<undefined, boolean>;
+  /** Pops with true once the beneficiary was deleted. */
+  '/mainTransfer/beneficiariesList/beneficiaryDetails': Route<Beneficiary, boolean>;
+  /** Pops with true once the transfer was sent, false when sending it failed. */
+  '/mainTransfer/transferRecap': Route<
+    { readonly transferRequest: TransferRequest; readonly benef: Beneficiary },
+    boolean
+  >;
   /** Pops with true once the operation is confirmed. */
   '/sca': Route<undefined, boolean>;
   '/cardSettings': Route<CardModel>;

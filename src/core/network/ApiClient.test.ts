@@ -499,6 +499,36 @@ describe('download', () => {
   });
 
   it.each([
+    ['no "content-disposition"', {}, /^doc_\d{1,4}\.pdf$/],
+    [
+      'a name reduced to nothing',
+      { 'content-disposition': 'filename="../"' },
+      /^doc_\d{1,4}\.pdf$/,
+    ],
+    ['a name without extension', { 'content-disposition': 'filename="rib"' }, /^rib\.pdf$/],
+    [
+      'a name with its own extension',
+      { 'content-disposition': 'filename="rib.PDF"' },
+      /^rib\.PDF$/,
+    ],
+    [
+      'a name without extension of 300 bytes',
+      { 'content-disposition': `filename="${'a'.repeat(300)}"` },
+      new RegExp(`^a{251}\\.pdf$`),
+    ],
+  ])(
+    'gives a download with %s the default extension when its name has none',
+    async (_case, headers, name) => {
+      pdfFault(headers);
+      const { api } = testApiClient(sandbox.apiBaseUrl);
+      const path = dataOf(
+        await api.download('users/rib/L1', () => undefined, undefined, { defaultExtension: 'pdf' }),
+      );
+      expect(path?.split('/').pop()).toMatch(name);
+    },
+  );
+
+  it.each([
     [204, BadResponseFailure],
     [206, BadResponseFailure],
     [404, BadResponseFailure],

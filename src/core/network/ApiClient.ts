@@ -9,7 +9,10 @@ import {
   type ApiFailure,
 } from '@/core/network/ApiFailure';
 import { decodeBody } from '@/core/network/decodeBody';
-import { fileNameFromContentDisposition } from '@/core/network/fileNameFromContentDisposition';
+import {
+  fileNameFromContentDisposition,
+  shortenFileName,
+} from '@/core/network/fileNameFromContentDisposition';
 import { HttpClient } from '@/core/network/HttpClient';
 import { installHttpLogging } from '@/core/network/httpLogging';
 import type { QueryParams } from '@/core/network/joinUrl';
@@ -27,7 +30,8 @@ export interface ApiClientOptions {
   /** Raised on a 401 once a session token is set. */
   readonly sessionExpired: StateNotifier<boolean>;
   readonly appInfo: AppInfo;
-  readonly fileSystem: FileSystem;
+  /** Where downloads are saved. */
+  readonly fileSystem: Pick<FileSystem, 'cacheDirectory' | 'writeFile'>;
   readonly logger?: Logger;
 }
 
@@ -40,6 +44,14 @@ export type JsonParser<T> = (json: JsonObject) => T;
 /** Byte counts of a running download; only reported when the total is known. */
 export type DownloadProgress = (received: number, total: number) => void;
 
+export interface DownloadOptions {
+  /**
+   * The extension (without dot) a saved name without one is given, so that the file opens by
+   * its type: "doc_" and a number, or a header's name without extension.
+   */
+  readonly defaultExtension?: string;
+}
+
 /**
  * The one gateway to the backend. Every call goes through `safeCall`, `safeCallList` or
  * `download`, which never throw: failures come back as `Result` values.
@@ -49,7 +61,7 @@ export class ApiClient {
   private readonly http: AxiosInstance;
   private readonly sessionExpired: StateNotifier<boolean>;
   private readonly appInfo: AppInfo;
-  private readonly fileSystem: FileSystem;
+  private readonly fileSystem: ApiClientOptions['fileSystem'];
   private versionName: Promise<string> | undefined;
 
   constructor(options: ApiClientOptions) {
@@ -142,6 +154,7 @@ export class ApiClient {
     path: string,
     onProgress: DownloadProgress,
     query?: QueryParams,
+    options: DownloadOptions = {},
   ): Promise<Result<string>> {
     try {
       await this.setUserAgent();
@@ -157,9 +170,10 @@ export class ApiClient {
           },
         },
       });
-      const name =
+      const given =
         fileNameFromContentDisposition(response.headers['content-disposition']) ??
         `doc_${Math.floor(Math.random() * 9999)}`;
+      const name = withDefaultExtension(given, options.defaultExtension);
       if (response.status !== 200) return Result.error(new BadResponseFailure());
       return Result.success(
         await this.fileSystem.writeFile(directory, name, bytesOf(response.data)),
@@ -168,6 +182,11 @@ export class ApiClient {
       return Result.error(failureOf(error));
     }
   }
+}
+
+function withDefaultExtension(name: string, extension: string | undefined): string {
+  if (extension === undefined || name.lastIndexOf('.') > 0) return name;
+  return shortenFileName(`${name}.${extension}`);
 }
 
 function asObject(body: unknown): JsonObject {

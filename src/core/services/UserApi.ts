@@ -2,7 +2,7 @@ import { Address } from '@/core/models/Address';
 import type { PushRequest } from '@/core/models/PushRequest';
 import type { RequestAddress } from '@/core/models/RequestAddress';
 import { User } from '@/core/models/User';
-import type { DownloadProgress } from '@/core/network/ApiClient';
+import type { DownloadOptions, DownloadProgress } from '@/core/network/ApiClient';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
@@ -39,7 +39,12 @@ export class UserApi {
 
   /** The ledger's bank-details PDF, saved in the cache folder; gives the file's address. */
   downloadRib(ledgerId: string, onProgress: DownloadProgress): Promise<Result<string>> {
-    return this.api.download(`users/rib/${encodeURIComponent(ledgerId)}`, onProgress);
+    return this.api.download(
+      `users/rib/${encodeURIComponent(ledgerId)}`,
+      onProgress,
+      undefined,
+      pdfDownload,
+    );
   }
 
   /** The ledger's statement from `start` to `end` (days as the caller writes them). */
@@ -49,11 +54,16 @@ export class UserApi {
     end: string,
     onProgress: DownloadProgress,
   ): Promise<Result<string>> {
-    return this.api.download(`users/statement/${encodeURIComponent(ledgerId)}`, onProgress, {
-      startData: start,
-      endDate: end,
-    });
+    return this.api.download(
+      `users/statement/${encodeURIComponent(ledgerId)}`,
+      onProgress,
+      { startData: start, endDate: end },
+      pdfDownload,
+    );
   }
 }
+
+// Both documents are PDF files, also when the answer names none.
+const pdfDownload: DownloadOptions = { defaultExtension: 'pdf' };
 
 export const userApiProvider = createProvider('userApi', (ref) => new UserApi(ref));

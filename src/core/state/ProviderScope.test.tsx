@@ -205,7 +205,7 @@ describe('work starts when a value is watched, not when a render reads it', () =
     built.length = 0;
   });
 
-  it('starts a shown screen\'s controller once', () => {
+  it("starts a shown screen's controller once", () => {
     const container = new ProviderContainer();
     function Screen() {
       const [{ loads }] = useController(loaderProvider);
@@ -245,4 +245,3 @@ describe('work starts when a value is watched, not when a render reads it', () =
     expect(container.exists(loaderProvider)).toBe(false);
   });
 });
-

@@ -29,4 +29,13 @@ export class BlobFileSystem implements FileSystem {
     this.urls.set(key, url);
     return url;
   }
+
+  async deleteFiles(directory: string): Promise<void> {
+    for (const [key, url] of [...this.urls]) {
+      if (key.startsWith(directory) && !key.slice(directory.length).includes('/')) {
+        URL.revokeObjectURL(url);
+        this.urls.delete(key);
+      }
+    }
+  }
 }

@@ -16,6 +16,15 @@ export class MemoryFileSystem implements FileSystem {
     return path;
   }
 
+  async deleteFiles(directory: string): Promise<void> {
+    const folder = `${directory.replace(/\/+$/, '')}/`;
+    for (const path of [...this.files.keys()]) {
+      if (path.startsWith(folder) && !path.slice(folder.length).includes('/')) {
+        this.files.delete(path);
+      }
+    }
+  }
+
   /** The text of a saved file, for checks. */
   textOf(path: string): string | undefined {
     const bytes = this.files.get(path);

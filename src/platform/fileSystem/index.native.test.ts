@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
 import { createFileSystem } from './index.native';
 
@@ -30,5 +30,24 @@ describe('file system on Android', () => {
     await expect(
       fileSystem.writeFile('file:///mock/cache/missing/', 'a.pdf', bytesOf('x')),
     ).rejects.toThrow('Parent directory does not exist');
+  });
+
+  it('deletes the files of a folder and leaves its sub-folders with their files', async () => {
+    const folder = new Directory('file:///mock/cache/', 'clean-up');
+    folder.create();
+    await fileSystem.writeFile(folder.uri, 'RIB_L1.pdf', bytesOf('%PDF-1.7 rib'));
+    await fileSystem.writeFile(folder.uri, 'doc_42.pdf', bytesOf('%PDF-1.7 doc'));
+    const library = new Directory(folder, 'WebView');
+    library.create();
+    await fileSystem.writeFile(library.uri, 'Cookies', bytesOf('kept'));
+
+    await fileSystem.deleteFiles(folder.uri);
+
+    expect(folder.list().map((entry) => entry.name)).toEqual(['WebView']);
+    expect(await new File(library, 'Cookies').text()).toBe('kept');
+  });
+
+  it('deletes nothing, and does not fail, when the folder is missing', async () => {
+    await expect(fileSystem.deleteFiles('file:///mock/cache/nowhere/')).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileSystem } from './types';
 
@@ -16,6 +16,13 @@ export function createFileSystem(): FileSystem {
       file.create({ overwrite: true });
       file.write(bytes);
       return file.uri;
+    },
+    async deleteFiles(directory) {
+      const folder = new Directory(directory);
+      if (!folder.exists) return;
+      for (const entry of folder.list()) {
+        if (entry instanceof File) entry.delete();
+      }
     },
   };
 }

@@ -7,4 +7,9 @@ export interface FileSystem {
    * the saved file's address (a file URI on a device).
    */
   writeFile(directory: string, name: string, bytes: Uint8Array): Promise<string>;
+  /**
+   * Deletes the files saved directly in `directory`; its sub-folders, where libraries keep
+   * caches of their own, stay.
+   */
+  deleteFiles(directory: string): Promise<void>;
 }

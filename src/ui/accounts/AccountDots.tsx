@@ -14,16 +14,33 @@ const DURATION_MS = 300;
 export interface AccountDotsProps {
   count: number;
   activeIndex: number;
-  /** A tap on a dot asks for its account. */
-  onSelect: (index: number) => void;
+  /** A tap on a dot asks for its page; without it the dots only show where the pages are. */
+  onSelect?: (index: number) => void;
+  /** Defaults to 10. */
+  dotHeight?: number;
+  /** Each dot's test id is this followed by its index. */
+  testIDPrefix?: string;
 }
 
 /** One dot per account; the current one stretches and darkens. */
-export function AccountDots({ count, activeIndex, onSelect }: AccountDotsProps) {
+export function AccountDots({
+  count,
+  activeIndex,
+  onSelect,
+  dotHeight = DOT_HEIGHT,
+  testIDPrefix = 'account-dot-',
+}: AccountDotsProps) {
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, index) => (
-        <Dot key={index} index={index} isActive={index === activeIndex} onSelect={onSelect} />
+        <Dot
+          key={index}
+          index={index}
+          isActive={index === activeIndex}
+          onSelect={onSelect}
+          height={dotHeight}
+          testID={`${testIDPrefix}${index}`}
+        />
       ))}
     </View>
   );
@@ -33,10 +50,14 @@ function Dot({
   index,
   isActive,
   onSelect,
+  height,
+  testID,
 }: {
   index: number;
   isActive: boolean;
-  onSelect: (index: number) => void;
+  onSelect: ((index: number) => void) | undefined;
+  height: number;
+  testID: string;
 }) {
   const theme = useAppTheme();
   const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
@@ -51,35 +72,46 @@ function Dot({
     return () => animation.stop();
   }, [isActive, progress]);
 
+  const dot = (
+    <Animated.View
+      style={[
+        styles.dot,
+        {
+          height,
+          width: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [DOT_WIDTH, DOT_WIDTH * EXPANSION],
+          }),
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [grey500, theme.colors.onSurface],
+          }),
+        },
+      ]}
+    />
+  );
+  if (!onSelect) {
+    return (
+      <View aria-selected={isActive} testID={testID}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => onSelect(index)}
       accessibilityRole="button"
       aria-selected={isActive}
       accessibilityLabel={`${index + 1}`}
-      testID={`account-dot-${index}`}
+      testID={testID}
       hitSlop={6}
     >
-      <Animated.View
-        style={[
-          styles.dot,
-          {
-            width: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [DOT_WIDTH, DOT_WIDTH * EXPANSION],
-            }),
-            backgroundColor: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [grey500, theme.colors.onSurface],
-            }),
-          },
-        ]}
-      />
+      {dot}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: SPACING },
-  dot: { height: DOT_HEIGHT, borderRadius: 16 },
+  dot: { borderRadius: 16 },
 });

@@ -1,7 +1,11 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-/** The toolkit's circular progress indicator with a 4 px stroke; owners centre it. */
-export function LoadingSpinner() {
-  // The toolkit draws the stroke at a tenth of the size.
-  return <ActivityIndicator size={40} />;
+export interface LoadingSpinnerProps {
+  /** Diameter; defaults to 40, the toolkit's size. */
+  size?: number;
+}
+
+/** The toolkit's circular progress indicator, its stroke a tenth of its size; owners centre it. */
+export function LoadingSpinner({ size = 40 }: LoadingSpinnerProps) {
+  return <ActivityIndicator size={size} />;
 }

@@ -23,6 +23,8 @@ export const materialIconGlyphs = {
   0xf516: 'ac-unit',
   0xf66c: 'content-copy',
   0xf720: 'expand-more',
+  0xf815: 'info-outline',
+  0xf8d9: 'pending',
   0xf052b: 'key',
 } as const satisfies Record<number, GlyphName>;
 

@@ -42,7 +42,8 @@ export function MonthChip({ month, enabled, selected, onTap }: MonthChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { alignItems: 'center', justifyContent: 'center', padding: 4, borderRadius: 16 },
+  // Fills its grid cell.
+  chip: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4, borderRadius: 16 },
   selected: { borderWidth: 1 },
   ignoresTouches: { pointerEvents: 'none' },
 });

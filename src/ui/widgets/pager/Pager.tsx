@@ -30,6 +30,11 @@ export function Pager({
   /** The page a scroll started here is heading to; scroll events on the way are not swipes. */
   const target = useRef<number | null>(null);
   const latestIndex = useRef(index);
+  /**
+   * False while the pager has no width (its tab is hidden): the browser then drops the scroll
+   * offset, and the scroll it reports meanwhile is no swipe.
+   */
+  const isLaidOut = useRef(true);
 
   useEffect(() => {
     latestIndex.current = index;
@@ -52,6 +57,7 @@ export function Pager({
     }
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!isLaidOut.current) return;
     const x = event.nativeEvent.contentOffset.x;
     if (width > 0) onPageScroll?.(x / width);
     settle(x);
@@ -75,9 +81,19 @@ export function Pager({
       onMomentumScrollEnd={onMomentumScrollEnd}
       onLayout={(event) => {
         const measured = event.nativeEvent.layout.width;
-        if (measured > 0 && measured !== width) {
+        if (measured === 0) {
+          isLaidOut.current = false;
+          return;
+        }
+        const wasHidden = !isLaidOut.current;
+        isLaidOut.current = true;
+        if (measured !== width) {
           setWidth(measured);
           shownPage.current = -1;
+        } else if (wasHidden) {
+          // Shown again: put the pages back where they were.
+          target.current = latestIndex.current;
+          scroll.current?.scrollTo({ x: latestIndex.current * measured, animated: false });
         }
       }}
       style={styles.fill}

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signInAs, unexpectedConsoleErrors } from './appSteps';
+import { startHarness, type Harness } from './harness';
+
+const historyTitle = /^(Café|Transfer from|Grocery|Transfer to) \d\d$/;
+
+/** The titles of the history rows on the page, in order. */
+const historyRows = (page: Page) =>
+  page.evaluate((pattern) => {
+    const title = new RegExp(pattern);
+    return [...document.querySelectorAll('div')]
+      .filter((el) => el.childElementCount === 0 && title.test(el.textContent ?? ''))
+      .map((el) => el.textContent ?? '');
+  }, historyTitle.source);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function selectTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll(`[role="tab"][aria-label="${label}"]`)].some(
+        (el) => el.getAttribute('aria-selected') === 'true' && (el as HTMLElement).offsetParent,
+      ),
+    name,
+  );
+}
+
+describe('account area', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness.close());
+
+  it('pages through the whole history of the main account from "See all"', async (t) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
+      const requests = harness.sandbox.state.requests;
+      await signInAs(page, '06 12 34 56 78', '123456');
+      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+
+      // When "See all" of the main account is tapped, its first page shows.
+      await page.getByText('See all').first().click();
+      await page.getByText('Café 01', { exact: true }).waitFor();
+      assert.equal(requests.countOf('users/transactions'), 1);
+
+      // And the customer scrolls to the end until nothing more comes.
+      const list = await page.getByTestId('transaction-list').boundingBox();
+      assert.ok(list);
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      for (let i = 0; i < 40 && requests.countOf('users/transactions') < 4; i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await page.getByText('Transfer to 44', { exact: true }).waitFor();
+
+      // Then all 45 rows show once each, and the empty fourth page ended the paging.
+      const rows = await historyRows(page);
+      assert.equal(rows.length, 45);
+      assert.equal(new Set(rows).size, 45);
+      assert.equal(rows[44], 'Café 45');
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+      assert.equal(requests.countOf('users/transactions'), 4);
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
+    });
+  });
+
+  it('downloads the second account’s bank details once, then a statement month', async (t) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
+      const requests = harness.sandbox.state.requests;
+      await signInAs(page, '06 12 34 56 78', '123456');
+      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+
+      // Given the documents tab on the savings account.
+      await selectTab(page, 'Documents');
+      await page.getByText('My RIB').waitFor();
+      await selectTab(page, 'Savings');
+      const savingsPage = page.getByTestId('rib-page-L2');
+      await savingsPage.getByText('FR7630001007949876543210142').waitFor();
+
+      // When its download is tapped twice in a row, one request goes out and the PDF opens.
+      const viewer = page.context().waitForEvent('page');
+      await savingsPage.getByRole('button', { name: 'Download in PDF' }).dblclick();
+      const pdf = await viewer;
+      assert.match(pdf.url(), /^blob:/);
+      await pdf.close();
+      assert.equal(requests.countOf('users/rib/L2'), 1);
+      assert.equal(requests.countOf('users/rib/L1'), 0);
+
+      // When its statements are opened, a month is picked and downloaded.
+      await savingsPage.getByText('Account statements').click();
+      const download = page.getByRole('button', { name: 'Download in PDF' }).last();
+      await page.getByText('Month', { exact: true }).waitFor();
+      assert.equal(await download.isDisabled(), true);
+      await page.getByRole('button', { name: 'January', exact: true }).click();
+      const statement = page.context().waitForEvent('page');
+      await download.click();
+      assert.match((await statement).url(), /^blob:/);
+      assert.equal(requests.countOf('users/statement/L2'), 1);
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
+    });
+  });
+
+  it('shows the stand-in chat with the customer’s name on the help tab', async (t) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
+      await signInAs(page, '06 12 34 56 78', '123456');
+      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+
+      await selectTab(page, 'Help');
+      const chat = page.frameLocator('iframe[title="Support chat"]');
+      await chat.getByText('Chatting as Martin Camille').waitFor({ timeout: 10_000 });
+      await chat.getByText('E-mail: camille.martin@example.com').waitFor();
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ProgressBar, Snackbar } from 'react-native-paper';
+
+import { ErrorEvent } from '@/core/models/UiEvent';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useController } from '@/core/state/ProviderScope';
+import { cardsControllerProvider } from '@/features/cards/CardsController';
+import { CardPinLoadedEvent } from '@/features/cards/CardsEvent';
+import { PinReminderDialog } from '@/features/cards/components/PinReminderDialog';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { grey500 } from '@/ui/theme/materialGreys';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
+import { SettingsSection } from '@/ui/widgets/SettingsSection';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * "/cardSettings": the PIN of the card of the route's extra, shown after the operation is
+ * confirmed. The PIN lives only in the reminder while it is open.
+ */
+export function CardSettingsScreen({ extra: card }: RouteScreenProps<'/cardSettings'>) {
+  const texts = useAppTexts();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const [reminder, setReminder] = useState<{ pin: string } | null>(null);
+  const [errorSnack, setErrorSnack] = useState(0);
+  const [isSnackVisible, setSnackVisible] = useState(false);
+  const [state, controller] = useController(cardsControllerProvider, (event) => {
+    if (event instanceof CardPinLoadedEvent) {
+      setReminder({ pin: event.pin.pin });
+    } else if (event instanceof ErrorEvent) {
+      setErrorSnack((n) => n + 1);
+      setSnackVisible(true);
+    }
+  });
+  const titleStyle = useTextStyle('bodyLarge');
+  const subtitleStyle = useTextStyle('bodyMedium', { color: grey500 });
+
+  const onShowPin = () => {
+    void router.push('/sca').then((confirmed) => {
+      if (confirmed === true) void controller.fetchPin(card.id);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleAppBar title={texts.parameters} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SettingsSection title={texts.codePin}>
+          <Pressable
+            onPress={onShowPin}
+            disabled={state.isPinLoading}
+            accessibilityRole="button"
+            accessibilityLabel={texts.show_pin}
+            accessibilityHint={texts.always_protect_your_pin}
+            accessibilityState={{ disabled: state.isPinLoading }}
+            style={styles.entry}
+          >
+            <MaterialIcon codePoint={0xf052b} color={theme.colors.onSurfaceVariant} />
+            <View style={styles.entryTexts}>
+              <Text style={titleStyle}>{texts.show_pin}</Text>
+              <Text style={subtitleStyle}>{texts.always_protect_your_pin}</Text>
+            </View>
+          </Pressable>
+          {state.isPinLoading && <ProgressBar indeterminate style={styles.progress} />}
+        </SettingsSection>
+      </ScrollView>
+      {reminder !== null && (
+        <PinReminderDialog pin={reminder.pin} onClose={() => setReminder(null)} />
+      )}
+      <Snackbar
+        key={errorSnack}
+        visible={isSnackVisible}
+        onDismiss={() => setSnackVisible(false)}
+        duration={SNACK_BAR_MS}
+      >
+        {texts.errorOccurred}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 12 },
+  entryTexts: { flex: 1 },
+  progress: { borderRadius: 0 },
+});

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { homeControllerProvider } from '@/core/accounts/HomeController';
+import type { CardModel } from '@/core/accounts/models/CardModel';
+import { ErrorEvent } from '@/core/models/UiEvent';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useController, useProvider } from '@/core/state/ProviderScope';
+import { cardsControllerProvider } from '@/features/cards/CardsController';
+import {
+  CardActivatedEvent,
+  CardActivationFailedEvent,
+  CardDeletedEvent,
+  CardDetailsLoadedEvent,
+  CardFrozenEvent,
+  CardUnfrozenEvent,
+  type CardsEvent,
+} from '@/features/cards/CardsEvent';
+import { ActivateCardDialog } from '@/features/cards/components/ActivateCardDialog';
+import { CardActionsPanel } from '@/features/cards/components/CardActionsPanel';
+import { CARD_FACE_HEIGHT, CardFace } from '@/features/cards/components/CardFace';
+import {
+  revealMapFor,
+  revealOf,
+  withDetailsHidden,
+  withDetailsShown,
+  type RevealMap,
+} from '@/features/cards/revealMap';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { AccountDots } from '@/ui/accounts/AccountDots';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { Pager } from '@/ui/widgets/pager/Pager';
+
+const SNACK_BAR_MS = 4000;
+
+export interface CardsCarouselProps {
+  /** Not empty; a new list when the home data changes. */
+  cards: readonly CardModel[];
+}
+
+/**
+ * The customer's cards: their faces above, their actions below, both pagers on the same page.
+ * It reveals a card's number after the operation is confirmed, opens the activation dialog,
+ * and answers every card request's outcome.
+ */
+export function CardsCarousel({ cards }: CardsCarouselProps) {
+  const texts = useAppTexts();
+  const router = useRouter();
+  const homeController = useProvider(homeControllerProvider);
+  const [selected, setSelected] = useState(0);
+  const index = Math.min(selected, cards.length - 1);
+  // The reveals follow the card list: a card that left is forgotten, a new one starts masked.
+  const [reveals, setReveals] = useState<{ cards: readonly CardModel[]; map: RevealMap }>(() => ({
+    cards,
+    map: revealMapFor(cards),
+  }));
+  let revealMap = reveals.map;
+  if (reveals.cards !== cards) {
+    revealMap = revealMapFor(cards, reveals.map);
+    setReveals({ cards, map: revealMap });
+  }
+  const updateReveals = (change: (map: RevealMap) => RevealMap) =>
+    setReveals((current) => ({ ...current, map: change(current.map) }));
+
+  const [activationCardId, setActivationCardId] = useState<string | null>(null);
+  // Each message gets its own snack bar, shown for the full 4 seconds.
+  const [snack, setSnack] = useState({ text: '', id: 0, visible: false });
+  const showSnack = (text: string) =>
+    setSnack((current) => ({ text, id: current.id + 1, visible: true }));
+
+  const onEvent = (event: CardsEvent) => {
+    if (event instanceof CardActivatedEvent) {
+      setActivationCardId(null);
+      void homeController.loadHomes();
+    } else if (event instanceof CardActivationFailedEvent) {
+      setActivationCardId(null);
+      showSnack(texts.errorOccurred);
+    } else if (event instanceof CardDeletedEvent) {
+      void homeController.loadHomes();
+    } else if (event instanceof CardFrozenEvent) {
+      homeController.markCardSuspending(event.cardId);
+    } else if (event instanceof CardUnfrozenEvent) {
+      homeController.markCardActive(event.cardId);
+    } else if (event instanceof CardDetailsLoadedEvent) {
+      const { cardId, cardDetails } = event;
+      updateReveals((map) => withDetailsShown(map, cardId, cardDetails));
+    } else if (event instanceof ErrorEvent) {
+      showSnack(texts.errorOccurred);
+    }
+  };
+  const [state, controller] = useController(cardsControllerProvider, onEvent);
+
+  const onSeeDetails = (card: CardModel) => {
+    if (revealOf(revealMap, card.id).show) {
+      updateReveals((map) => withDetailsHidden(map, card.id));
+      return;
+    }
+    void router.push('/sca').then((confirmed) => {
+      if (confirmed === true) void controller.fetchCardDetails(card.id);
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      {state.isLoading ? (
+        <View style={styles.centre}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <>
+          <View style={styles.faces}>
+            <Pager index={index} onIndexChange={setSelected} testID="card-faces-pager">
+              {cards.map((card, position) => (
+                <CardFace
+                  key={`${position}:${card.id}`}
+                  card={card}
+                  showCardDetails={revealOf(revealMap, card.id)}
+                  onCopied={() => showSnack(texts.copied_in_clipboard)}
+                />
+              ))}
+            </Pager>
+          </View>
+          <View style={styles.dots}>
+            <AccountDots
+              count={cards.length}
+              activeIndex={index}
+              dotHeight={8}
+              testIDPrefix="card-dot-"
+            />
+          </View>
+          <View style={styles.page}>
+            <Pager index={index} onIndexChange={setSelected} testID="card-actions-pager">
+              {cards.map((card, position) => (
+                <MinHeightScrollView
+                  key={`${position}:${card.id}`}
+                  contentContainerStyle={styles.panel}
+                >
+                  <CardActionsPanel
+                    card={card}
+                    showCardDetails={revealOf(revealMap, card.id)}
+                    onSeeDetails={() => onSeeDetails(card)}
+                    onActivate={() => setActivationCardId(card.id)}
+                  />
+                </MinHeightScrollView>
+              ))}
+            </Pager>
+          </View>
+        </>
+      )}
+      {activationCardId !== null && (
+        <ActivateCardDialog cardId={activationCardId} onClose={() => setActivationCardId(null)} />
+      )}
+      <Snackbar
+        key={snack.id}
+        visible={snack.visible}
+        onDismiss={() => setSnack((current) => ({ ...current, visible: false }))}
+        duration={SNACK_BAR_MS}
+      >
+        {snack.text}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  faces: { height: CARD_FACE_HEIGHT },
+  dots: { paddingVertical: 8 },
+  panel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { homeControllerProvider, retryHomeData } from '@/core/accounts/HomeController';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useContainer, useController, useProviderState } from '@/core/state/ProviderScope';
+import { RibView } from '@/features/documents/components/RibView';
+import { documentsControllerProvider } from '@/features/documents/DocumentsController';
+import { useDownloadStep } from '@/features/documents/useDownloadStep';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { ErrorView } from '@/ui/widgets/ErrorView';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+
+const SNACK_BAR_MS = 4000;
+
+/** The "/documents" tab: each account's bank details, copied or downloaded as a PDF. */
+export function DocumentsScreen() {
+  const container = useContainer();
+  const router = useRouter();
+  const texts = useAppTexts();
+  const home = useProviderState(homeControllerProvider);
+  const [documents, controller] = useController(documentsControllerProvider);
+  const downloadStep = useDownloadStep();
+  // Each copy gets its own snack bar, shown for the full 4 seconds.
+  const [copiedSnack, setCopiedSnack] = useState<number | null>(null);
+
+  let body;
+  if (home.isHomeLoading) {
+    body = (
+      <View style={styles.centre}>
+        <LoadingSpinner />
+      </View>
+    );
+  } else if (home.homes.length === 0) {
+    body = <ErrorView message={texts.errorOccurred} onRestart={() => retryHomeData(container)} />;
+  } else {
+    // The statements start with the customer's account, once the customer is known.
+    const startingDate = home.user?.createdAt ?? null;
+    body = (
+      <RibView
+        homes={home.homes}
+        downloadProgress={documents.downloadProgress}
+        onDownload={(ledgerId) => downloadStep.run(() => controller.downloadRib(ledgerId))}
+        onStatements={
+          startingDate &&
+          ((ledgerId) => void router.push('/statements', { ledgerId, startingDate }))
+        }
+        onCopied={() => setCopiedSnack((n) => (n ?? 0) + 1)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      {downloadStep.dialog}
+      <Snackbar
+        key={copiedSnack ?? 0}
+        visible={copiedSnack !== null}
+        onDismiss={() => setCopiedSnack(null)}
+        duration={SNACK_BAR_MS}
+      >
+        {texts.copied_in_clipboard}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

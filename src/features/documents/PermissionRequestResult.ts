@@ -1,0 +1,2 @@
+/** How a request for the storage permission ended. */
+export type PermissionRequestResult = 'granted' | 'denied' | 'permanentlyDenied';
