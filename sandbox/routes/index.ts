@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
+import { onboardingRoutes } from './onboarding';
 import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
@@ -25,6 +26,7 @@ export const apiRoutes: RouteModule[] = [
   cardRoutes,
   planRoutes,
   scaRoutes,
+  onboardingRoutes,
   transactionRoutes,
   transferRoutes,
   registrationRoutes,

@@ -10,6 +10,17 @@ const routes = [
   { path: '/signin', parent: '/', screen: laterScreen('SignInScreen') },
   { path: '/signin/code', parent: '/signin', screen: laterScreen('SignInCodeScreen') },
   { path: '/signup', parent: '/', screen: laterScreen('SignUpScreen') },
+  { path: '/kyc', parent: '/', screen: laterScreen('IdentityVerificationScreen') },
+  { path: '/processing', parent: '/', screen: laterScreen('ProcessingScreen') },
+  { path: '/addressConfirm', parent: '/', screen: laterScreen('AddressConfirmScreen') },
+  {
+    path: '/addressConfirm/addressEdit',
+    parent: '/addressConfirm',
+    screen: laterScreen('AddressEditScreen'),
+  },
+  { path: '/sourceOfFunds', screen: laterScreen('SourceOfFundsScreen') },
+  { path: '/profile', screen: laterScreen('ProfileScreen') },
+  { path: '/requiredDocs', screen: laterScreen('RequiredDocsScreen') },
   { path: '/mainTransfer', screen: laterScreen('SendMoneyScreen') },
   {
     path: '/mainTransfer/beneficiariesList',
@@ -55,13 +66,6 @@ const branches = [
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
-  | '/kyc'
-  | '/processing'
-  | '/addressConfirm'
-  | '/addressConfirm/addressEdit'
-  | '/sourceOfFunds'
-  | '/profile'
-  | '/requiredDocs'
   | '/opHome'
   | '/opTransfer';
 
