@@ -9,6 +9,7 @@ import { paymentPageRoutes } from './paymentPage';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
+import { registrationRoutes } from './registration';
 import { scaRoutes } from './sca';
 import { transactionRoutes } from './transactions';
 import { transferRoutes } from './transfers';
@@ -28,6 +29,7 @@ export const apiRoutes: RouteModule[] = [
   onboardingRoutes,
   transactionRoutes,
   transferRoutes,
+  registrationRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */

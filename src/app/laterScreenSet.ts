@@ -6,6 +6,9 @@ export { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
 export { CardsScreen } from '@/features/cards/CardsScreen';
 export { DocumentsScreen } from '@/features/documents/DocumentsScreen';
 export { StatementsScreen } from '@/features/documents/StatementsScreen';
+export { ForgotCodeScreen } from '@/features/forgotCode/ForgotCodeScreen';
+export { ForgotPhoneScreen } from '@/features/forgotCode/ForgotPhoneScreen';
+export { ForgotSmsScreen } from '@/features/forgotCode/ForgotSmsScreen';
 export { HelpTabScreen } from '@/features/help/HelpTabScreen';
 export { HomeTabScreen } from '@/features/home/HomeTabScreen';
 export { AddressConfirmScreen } from '@/features/identity/AddressConfirmScreen';
@@ -20,6 +23,7 @@ export { SourceOfFundsScreen } from '@/features/questionnaire/SourceOfFundsScree
 export { ScaScreen } from '@/features/security/ScaScreen';
 export { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 export { SignInScreen } from '@/features/signIn/SignInScreen';
+export { SignUpScreen } from '@/features/signUp/SignUpScreen';
 export { TransactionsScreen } from '@/features/transactions/TransactionsScreen';
 export { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
 export { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';

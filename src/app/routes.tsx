@@ -9,6 +9,7 @@ const routes = [
   { path: '/', screen: WelcomeScreen },
   { path: '/signin', parent: '/', screen: laterScreen('SignInScreen') },
   { path: '/signin/code', parent: '/signin', screen: laterScreen('SignInCodeScreen') },
+  { path: '/signup', parent: '/', screen: laterScreen('SignUpScreen') },
   { path: '/kyc', parent: '/', screen: laterScreen('IdentityVerificationScreen') },
   { path: '/processing', parent: '/', screen: laterScreen('ProcessingScreen') },
   { path: '/addressConfirm', parent: '/', screen: laterScreen('AddressConfirmScreen') },
@@ -43,6 +44,17 @@ const routes = [
   { path: '/sca', screen: laterScreen('ScaScreen') },
   { path: '/transactions', screen: laterScreen('TransactionsScreen') },
   { path: '/statements', screen: laterScreen('StatementsScreen') },
+  { path: '/forgotPhone', screen: laterScreen('ForgotPhoneScreen') },
+  {
+    path: '/forgotPhone/forgotSMS',
+    parent: '/forgotPhone',
+    screen: laterScreen('ForgotSmsScreen'),
+  },
+  {
+    path: '/forgotPhone/forgotSMS/forgotCode',
+    parent: '/forgotPhone/forgotSMS',
+    screen: laterScreen('ForgotCodeScreen'),
+  },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -54,10 +66,6 @@ const branches = [
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
 type PendingPath =
-  | '/signup'
-  | '/forgotPhone'
-  | '/forgotPhone/forgotSMS'
-  | '/forgotPhone/forgotSMS/forgotCode'
   | '/opHome'
   | '/opTransfer';
 
