@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { appInfoProvider, urlLauncherProvider } from '@/core/platformProviders';
 import type { ShellScreenProps } from '@/core/navigation/RouteTable';
@@ -15,8 +14,8 @@ import { ErrorEvent } from '@/core/models/UiEvent';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
 import { homeControllerProvider, LoggedOutEvent } from '@/core/accounts/HomeController';
 import { useAppTexts } from '@/l10n/useAppTexts';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * The frame of the signed-in area: the greeting with the drawer button, the current tab's page
@@ -32,8 +31,7 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   const urlLauncher = useProvider(urlLauncherProvider);
   const [version, setVersion] = useState<string | null>(null);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
-  // Each error gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   const currentIndex = navigationShell.currentIndex;
 
   useEffect(() => {
@@ -52,7 +50,7 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
 
   useUiEvents(controller.events, (event) => {
     if (event instanceof LoggedOutEvent) router.go('/signin');
-    else if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
   });
 
   const onTabTapped = (index: number) =>
@@ -120,14 +118,7 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
           version={version}
         />
         {/* After the drawer, so a failed log-out from it shows above it. */}
-        <Snackbar
-          key={errorSnack ?? 0}
-          visible={errorSnack !== null}
-          onDismiss={() => setErrorSnack(null)}
-          duration={SNACK_BAR_MS}
-        >
-          {texts.errorOccurred}
-        </Snackbar>
+        <AppSnackBar control={errorSnack} />
       </View>
     </UpdatePrompt>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar, Snackbar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
@@ -16,8 +16,8 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { SettingsSection } from '@/ui/widgets/SettingsSection';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/cardSettings": the PIN of the card of the route's extra, shown after the operation is
@@ -28,14 +28,12 @@ export function CardSettingsScreen({ extra: card }: RouteScreenProps<'/cardSetti
   const theme = useAppTheme();
   const router = useRouter();
   const [reminder, setReminder] = useState<{ pin: string } | null>(null);
-  const [errorSnack, setErrorSnack] = useState(0);
-  const [isSnackVisible, setSnackVisible] = useState(false);
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(cardsControllerProvider, (event) => {
     if (event instanceof CardPinLoadedEvent) {
       setReminder({ pin: event.pin.pin });
     } else if (event instanceof ErrorEvent) {
-      setErrorSnack((n) => n + 1);
-      setSnackVisible(true);
+      errorSnack.show(texts.errorOccurred);
     }
   });
   const titleStyle = useTextStyle('bodyLarge');
@@ -73,14 +71,7 @@ export function CardSettingsScreen({ extra: card }: RouteScreenProps<'/cardSetti
       {reminder !== null && (
         <PinReminderDialog pin={reminder.pin} onClose={() => setReminder(null)} />
       )}
-      <Snackbar
-        key={errorSnack}
-        visible={isSnackVisible}
-        onDismiss={() => setSnackVisible(false)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { homeControllerProvider, retryHomeData } from '@/core/accounts/HomeController';
 import { useRouter } from '@/core/navigation/useRouter';
@@ -11,8 +9,8 @@ import { useDownloadStep } from '@/features/documents/useDownloadStep';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /** The "/documents" tab: each account's bank details, copied or downloaded as a PDF. */
 export function DocumentsScreen() {
@@ -22,8 +20,7 @@ export function DocumentsScreen() {
   const home = useProviderState(homeControllerProvider);
   const [documents, controller] = useController(documentsControllerProvider);
   const downloadStep = useDownloadStep();
-  // Each copy gets its own snack bar, shown for the full 4 seconds.
-  const [copiedSnack, setCopiedSnack] = useState<number | null>(null);
+  const copiedSnack = useSnackBar();
 
   let body;
   if (home.isHomeLoading) {
@@ -46,7 +43,7 @@ export function DocumentsScreen() {
           startingDate &&
           ((ledgerId) => void router.push('/statements', { ledgerId, startingDate }))
         }
-        onCopied={() => setCopiedSnack((n) => (n ?? 0) + 1)}
+        onCopied={() => copiedSnack.show(texts.copied_in_clipboard)}
       />
     );
   }
@@ -55,14 +52,7 @@ export function DocumentsScreen() {
     <View style={styles.screen}>
       {body}
       {downloadStep.dialog}
-      <Snackbar
-        key={copiedSnack ?? 0}
-        visible={copiedSnack !== null}
-        onDismiss={() => setCopiedSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.copied_in_clipboard}
-      </Snackbar>
+      <AppSnackBar control={copiedSnack} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
@@ -17,6 +16,8 @@ import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
 import { NewSecretCodePads } from '@/ui/widgets/secretCode/NewSecretCodePads';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/forgotPhone/forgotSMS/forgotCode": the new secret code, typed twice, sent with the proof
@@ -29,10 +30,9 @@ export function ForgotCodeScreen({
   const router = useRouter();
   const doneStyle = useTextStyle('bodyLarge', { fontSize: 20 });
   const [done, setDone] = useState(false);
-  // Each failed reset gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(forgotControllerProvider, (event) => {
-    if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
     else if (event instanceof SecretCodeChangedEvent) setDone(true);
   });
 
@@ -79,14 +79,7 @@ export function ForgotCodeScreen({
         </View>
         <View style={styles.bottomGap} />
       </MinHeightScrollView>
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={4000}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

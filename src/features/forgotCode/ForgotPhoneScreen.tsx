@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
@@ -16,6 +15,8 @@ import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/forgotPhone": the number whose secret code is forgotten, pre-filled when the caller knows
@@ -27,10 +28,9 @@ export function ForgotPhoneScreen({ extra: knownNumber }: RouteScreenProps<'/for
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
   const [phoneText, setPhoneText] = useState(knownNumber ?? '');
-  // Each answer without an account gets its own snack bar, shown for the full 4 seconds.
-  const [accountMissingSnack, setAccountMissingSnack] = useState<number | null>(null);
+  const accountMissingSnack = useSnackBar();
   const [state, controller] = useController(forgotControllerProvider, (event) => {
-    if (event instanceof AccountNotFoundEvent) setAccountMissingSnack((n) => (n ?? 0) + 1);
+    if (event instanceof AccountNotFoundEvent) accountMissingSnack.show(texts.account_not_exist);
     else if (event instanceof SmsSentEvent) void router.push('/forgotPhone/forgotSMS');
   });
 
@@ -67,14 +67,7 @@ export function ForgotPhoneScreen({ extra: knownNumber }: RouteScreenProps<'/for
           )}
         </View>
       </MinHeightScrollView>
-      <Snackbar
-        key={accountMissingSnack ?? 0}
-        visible={accountMissingSnack !== null}
-        onDismiss={() => setAccountMissingSnack(null)}
-        duration={4000}
-      >
-        {texts.account_not_exist}
-      </Snackbar>
+      <AppSnackBar control={accountMissingSnack} />
     </View>
   );
 }

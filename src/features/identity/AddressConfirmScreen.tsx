@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import { RequestAddress } from '@/core/models/RequestAddress';
@@ -17,8 +16,8 @@ import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { SecondaryButton } from '@/ui/widgets/SecondaryButton';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/addressConfirm": the name and the card delivery address the backend holds. "Validate"
@@ -28,10 +27,9 @@ export function AddressConfirmScreen() {
   const texts = useAppTexts();
   const router = useRouter();
   const container = useContainer();
-  // Each failure gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(addressControllerProvider, (event) => {
-    if (event instanceof AddressSaveFailedEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    if (event instanceof AddressSaveFailedEvent) errorSnack.show(texts.errorOccurred);
     else if (event instanceof AddressSavedEvent) router.go('/home');
   });
   const titleStyle = useTextStyle('headlineLarge');
@@ -98,14 +96,7 @@ export function AddressConfirmScreen() {
   return (
     <View style={styles.screen}>
       {body}
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

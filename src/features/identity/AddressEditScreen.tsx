@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { RequestAddress } from '@/core/models/RequestAddress';
 import { textOf } from '@/core/models/textOf';
@@ -16,8 +15,8 @@ import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/addressConfirm/addressEdit": the four parts of the delivery address, filled from the
@@ -27,9 +26,9 @@ export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/a
   const { user, shouldPop } = extra;
   const texts = useAppTexts();
   const router = useRouter();
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(addressControllerProvider, (event) => {
-    if (event instanceof AddressSaveFailedEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    if (event instanceof AddressSaveFailedEvent) errorSnack.show(texts.errorOccurred);
     else if (event instanceof AddressSavedEvent) {
       if (shouldPop) router.pop();
       else router.go('/home');
@@ -75,14 +74,7 @@ export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/a
           </MinHeightScrollView>
         </>
       )}
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
@@ -16,8 +14,8 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/requiredDocs": one supporting document of the route's kind, picked from the device (JPEG or
@@ -27,9 +25,9 @@ export function RequiredDocsScreen({ extra: documentType }: RouteScreenProps<'/r
   const texts = useAppTexts();
   const router = useRouter();
   const theme = useAppTheme();
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(requiredDocsControllerProvider, (event) => {
-    if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
     else if (event instanceof SuccessEvent) router.go('/home');
   });
   const titleStyle = useTextStyle('headlineLarge');
@@ -82,14 +80,7 @@ export function RequiredDocsScreen({ extra: documentType }: RouteScreenProps<'/r
           onPressed={file === null ? null : () => void controller.upload(documentType)}
         />
       </MinHeightScrollView>
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

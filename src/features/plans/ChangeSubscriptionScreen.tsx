@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useRouter } from '@/core/navigation/useRouter';
@@ -20,8 +19,8 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/changeSub": the offers with the customer's plan, where choosing one changes the plan at
@@ -35,10 +34,8 @@ export function ChangeSubscriptionScreen({
   const theme = useAppTheme();
   const chooser = useRef<ChooseSubscriptionViewHandle>(null);
   const [isPlanChanged, setPlanChanged] = useState(false);
-  // Each message gets its own snack bar, shown for the full 4 seconds.
-  const [snack, setSnack] = useState<{ kind: 'error' | 'changed'; count: number } | null>(null);
-  const showSnack = (kind: 'error' | 'changed') =>
-    setSnack((shown) => ({ kind, count: (shown?.count ?? 0) + 1 }));
+  const snackBar = useSnackBar<'error' | 'changed'>();
+  const showSnack = snackBar.show;
   const [state, controller] = useController(subscriptionControllerProvider, (event) => {
     if (event instanceof SubscriptionErrorEvent) showSnack('error');
     else if (event instanceof PlanChangedEvent) {
@@ -95,21 +92,19 @@ export function ChangeSubscriptionScreen({
     <View style={styles.screen}>
       <BackArrowAppBar onBack={() => router.pop<'/changeSub'>(isPlanChanged)} />
       {body()}
-      <Snackbar
-        key={snack?.count ?? 0}
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        duration={SNACK_BAR_MS}
-        style={
-          snack?.kind === 'changed' ? { backgroundColor: theme.colors.primaryContainer } : undefined
+      <AppSnackBar
+        control={snackBar}
+        style={(kind) =>
+          kind === 'changed' ? { backgroundColor: theme.colors.primaryContainer } : undefined
         }
-      >
-        {snack?.kind === 'changed' ? (
-          <Text style={changedStyle}>{texts.nousAvonsBienPrisEnCompteVotreChagementDePlan}</Text>
-        ) : (
-          texts.errorOccurred
-        )}
-      </Snackbar>
+        render={(kind) =>
+          kind === 'changed' ? (
+            <Text style={changedStyle}>{texts.nousAvonsBienPrisEnCompteVotreChagementDePlan}</Text>
+          ) : (
+            texts.errorOccurred
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
@@ -27,8 +26,8 @@ import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { WebPageView } from '@/ui/widgets/webPage/WebPageView';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/sub": a new customer chooses an offer and pays its first amount on the payment page,
@@ -44,8 +43,7 @@ export function SubscriptionScreen(_props: RouteScreenProps<'/sub'>) {
   const [page, setPage] = useState<{ link: string; attempt: number } | null>(null);
   const [showWebView, setShowWebView] = useState(false);
   const [progress, setProgress] = useState(0);
-  // Each error gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
 
   const [state, controller] = useController(subscriptionControllerProvider, (event) => {
     if (event instanceof PaymentLinkEvent) {
@@ -54,7 +52,7 @@ export function SubscriptionScreen(_props: RouteScreenProps<'/sub'>) {
       setProgress(0);
       setShowWebView(true);
     } else if (event instanceof SubscriptionErrorEvent) {
-      setErrorSnack((n) => (n ?? 0) + 1);
+      errorSnack.show(texts.errorOccurred);
     } else if (event instanceof PaymentApprovedEvent) {
       analytics.trackEvent(buildSettings.adjust.paymentApprovedEventToken);
       router.go('/kyc', event.user);
@@ -131,14 +129,7 @@ export function SubscriptionScreen(_props: RouteScreenProps<'/sub'>) {
         <TitleAppBar title={null} />
       )}
       {body()}
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { AccountInfo } from '@/core/models/AccountInfo';
 import type { AccountPurposes } from '@/core/models/AccountPurposes';
@@ -23,8 +22,8 @@ import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /**
  * "/sourceOfFunds": the four questions of the questionnaire, starting from the route user's
@@ -44,9 +43,9 @@ export function SourceOfFundsScreen({ extra: user }: RouteScreenProps<'/sourceOf
   const [selectedPurposes, setSelectedPurposes] = useState<readonly AccountPurposes[]>(
     stored.accountPurposes,
   );
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(fundsControllerProvider, (event) => {
-    if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
     else if (event instanceof SuccessEvent) {
       if (stored.set) router.pop();
       else if (user.proofOfAddress) router.go('/home');
@@ -108,14 +107,7 @@ export function SourceOfFundsScreen({ extra: user }: RouteScreenProps<'/sourceOf
           )}
         </View>
       </MinHeightScrollView>
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
@@ -14,12 +13,11 @@ import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import {
-  defaultPhoneIsoCode,
-  europeanPhoneCountries,
-} from '@/core/phone/europeanPhoneCountries';
+import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 const cardPicture = require('@assets/creditCard.png');
 /** The 600 by 380 picture drawn at scale 2.5. */
@@ -30,10 +28,10 @@ export function SignInScreen(_props: RouteScreenProps<'/signin'>) {
   const texts = useAppTexts();
   const router = useRouter();
   const [phoneText, setPhoneText] = useState('');
-  // Each answer without an account gets its own snack bar, shown for the full 4 seconds.
-  const [accountMissingSnack, setAccountMissingSnack] = useState<number | null>(null);
+  const accountMissingSnack = useSnackBar();
   const [state, controller] = useController(signInControllerProvider, (event) => {
-    if (event instanceof SignInAccountNotFoundEvent) setAccountMissingSnack((n) => (n ?? 0) + 1);
+    if (event instanceof SignInAccountNotFoundEvent)
+      accountMissingSnack.show(texts.account_not_exist);
     else if (event instanceof PhoneAcceptedEvent) void router.push('/signin/code', event.localUser);
   });
 
@@ -69,14 +67,7 @@ export function SignInScreen(_props: RouteScreenProps<'/signin'>) {
         )}
         <View style={styles.bottomGap} />
       </MinHeightScrollView>
-      <Snackbar
-        key={accountMissingSnack ?? 0}
-        visible={accountMissingSnack !== null}
-        onDismiss={() => setAccountMissingSnack(null)}
-        duration={4000}
-      >
-        {texts.account_not_exist}
-      </Snackbar>
+      <AppSnackBar control={accountMissingSnack} />
     </View>
   );
 }

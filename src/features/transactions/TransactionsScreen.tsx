@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar, Snackbar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import type { Transaction } from '@/core/accounts/models/Transaction';
 import { ErrorEvent } from '@/core/models/UiEvent';
@@ -16,8 +16,9 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
-const SNACK_BAR_MS = 4000;
 const FIRST_LOAD_DELAY_MS = 100;
 /** How close to the bottom (in viewport heights) a scroll counts as reaching the end. */
 const END_THRESHOLD = 0.05;
@@ -27,10 +28,9 @@ export function TransactionsScreen({ extra: ledgerId }: RouteScreenProps<'/trans
   const texts = useAppTexts();
   const theme = useAppTheme();
   const timers = useTimers();
-  // Each failure gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(transactionsControllerProvider, (event) => {
-    if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
   });
   const loadMore = () => void controller.loadMore(ledgerId);
 
@@ -73,14 +73,7 @@ export function TransactionsScreen({ extra: ledgerId }: RouteScreenProps<'/trans
     <View style={styles.screen}>
       <TitleAppBar title={texts.transactions} />
       {body}
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { useController } from '@/core/state/ProviderScope';
 import { BeneficiaryRequest } from '@/core/transfers/BeneficiaryRequest';
 import { BeneficiaryType } from '@/core/transfers/BeneficiaryType';
 import { BeneficiaryTypeTabs } from '@/features/transfers/components/BeneficiaryTypeTabs';
-import { ErrorSnackbar } from '@/features/transfers/components/ErrorSnackbar';
 import { newBeneficiaryControllerProvider } from '@/features/transfers/NewBeneficiaryController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { LabeledTextField } from '@/ui/widgets/LabeledTextField';
@@ -18,6 +17,8 @@ import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { IbanField } from '@/ui/widgets/text/IbanField';
 import { UpperCaseFormatter } from '@/ui/widgets/text/UpperCaseFormatter';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 const upperCase = [new UpperCaseFormatter()];
 
@@ -40,7 +41,7 @@ export function AddBeneficiaryScreen(
     iban: string | null;
     bic: string | null;
   }>({ name: null, iban: null, bic: null });
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
   // Set while "/sca" is open, so that a second tap on "Next" does not open it again.
   const isConfirming = useRef(false);
 
@@ -48,7 +49,7 @@ export function AddBeneficiaryScreen(
     if (event instanceof SuccessEvent) {
       router.pop<'/mainTransfer/beneficiariesList/newBeneficiary'>(true);
     } else if (event instanceof ErrorEvent) {
-      setErrorSnack((n) => (n ?? 0) + 1);
+      errorSnack.show(texts.errorOccurred);
     }
   });
   // Leaving while the beneficiary is being saved would lose whether it was.
@@ -116,7 +117,7 @@ export function AddBeneficiaryScreen(
           <PrimaryButton onPressed={() => void next()} label={texts.next} />
         )}
       </View>
-      <ErrorSnackbar errorCount={errorSnack} onDismiss={() => setErrorSnack(null)} />
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -13,7 +13,6 @@ import {
   beneficiaryStatusLabel,
   beneficiaryTypeLabel,
 } from '@/features/transfers/beneficiaryLabels';
-import { ErrorSnackbar } from '@/features/transfers/components/ErrorSnackbar';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { green500, orange500, red500 } from '@/ui/theme/materialColors';
@@ -24,6 +23,8 @@ import { MaterialIcon, type MaterialIconCodePoint } from '@/ui/widgets/MaterialI
 import { SecondaryButton } from '@/ui/widgets/SecondaryButton';
 import { formatIban } from '@/ui/widgets/formatIban';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /** The icon beside each status, and its colour. */
 function statusIcon(status: BeneficiaryStatus): {
@@ -48,13 +49,13 @@ export function BeneficiaryDetailsScreen({
   const statusTitleStyle = useTextStyle('bodyLarge', { fontWeight: '700' });
   const statusStyle = useTextStyle('bodyLarge');
   const [isConfirmShown, setConfirmShown] = useState(false);
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
 
   const [state, controller] = useController(beneficiaryDetailsControllerProvider, (event) => {
     if (event instanceof SuccessEvent) {
       router.pop<'/mainTransfer/beneficiariesList/beneficiaryDetails'>(true);
     } else if (event instanceof ErrorEvent) {
-      setErrorSnack((n) => (n ?? 0) + 1);
+      errorSnack.show(texts.errorOccurred);
     }
   });
   // Leaving while the delete runs would lose whether it happened.
@@ -118,7 +119,7 @@ export function BeneficiaryDetailsScreen({
           </Dialog>
         </Portal>
       )}
-      <ErrorSnackbar errorCount={errorSnack} onDismiss={() => setErrorSnack(null)} />
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { homeControllerProvider } from '@/core/accounts/HomeController';
 import type { CardModel } from '@/core/accounts/models/CardModel';
@@ -32,8 +31,8 @@ import { AccountDots } from '@/ui/accounts/AccountDots';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { Pager } from '@/ui/widgets/pager/Pager';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 export interface CardsCarouselProps {
   /** Not empty; a new list when the home data changes. */
@@ -65,10 +64,8 @@ export function CardsCarousel({ cards }: CardsCarouselProps) {
     setReveals((current) => ({ ...current, map: change(current.map) }));
 
   const [activationCardId, setActivationCardId] = useState<string | null>(null);
-  // Each message gets its own snack bar, shown for the full 4 seconds.
-  const [snack, setSnack] = useState({ text: '', id: 0, visible: false });
-  const showSnack = (text: string) =>
-    setSnack((current) => ({ text, id: current.id + 1, visible: true }));
+  const snackBar = useSnackBar();
+  const showSnack = snackBar.show;
 
   const onEvent = (event: CardsEvent) => {
     if (event instanceof CardActivatedEvent) {
@@ -152,14 +149,7 @@ export function CardsCarousel({ cards }: CardsCarouselProps) {
       {activationCardId !== null && (
         <ActivateCardDialog cardId={activationCardId} onClose={() => setActivationCardId(null)} />
       )}
-      <Snackbar
-        key={snack.id}
-        visible={snack.visible}
-        onDismiss={() => setSnack((current) => ({ ...current, visible: false }))}
-        duration={SNACK_BAR_MS}
-      >
-        {snack.text}
-      </Snackbar>
+      <AppSnackBar control={snackBar} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
 import { useController } from '@/core/state/ProviderScope';
@@ -14,6 +13,8 @@ import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 export interface SignUpPageProps {
   /** The page is done: on to the next one. */
@@ -26,10 +27,9 @@ export function SignUpPhonePage({ onCompleted }: SignUpPageProps) {
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
   const [phoneText, setPhoneText] = useState('');
-  // Each "account exists" answer gets its own snack bar, shown for the full 4 seconds.
-  const [accountExistsSnack, setAccountExistsSnack] = useState<number | null>(null);
+  const accountExistsSnack = useSnackBar();
   const [state, controller] = useController(phoneNumberControllerProvider, () =>
-    setAccountExistsSnack((n) => (n ?? 0) + 1),
+    accountExistsSnack.show(texts.accountAlreadyExist),
   );
   useStateChanges(controller, (_previous, next) => {
     if (!next.isValid) return;
@@ -79,14 +79,7 @@ export function SignUpPhonePage({ onCompleted }: SignUpPageProps) {
           )}
         </View>
       </MinHeightScrollView>
-      <Snackbar
-        key={accountExistsSnack ?? 0}
-        visible={accountExistsSnack !== null}
-        onDismiss={() => setAccountExistsSnack(null)}
-        duration={4000}
-      >
-        {texts.accountAlreadyExist}
-      </Snackbar>
+      <AppSnackBar control={accountExistsSnack} />
     </View>
   );
 }

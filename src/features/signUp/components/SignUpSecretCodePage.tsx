@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { buildSettings } from '@/core/buildSettings';
 import { useRouter } from '@/core/navigation/useRouter';
@@ -15,6 +14,8 @@ import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
 import { NewSecretCodePads } from '@/ui/widgets/secretCode/NewSecretCodePads';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /** Page 3 of the wizard: the secret code, typed twice, opens the account. */
 export function SignUpSecretCodePage() {
@@ -22,8 +23,7 @@ export function SignUpSecretCodePage() {
   const router = useRouter();
   const analytics = useProvider(analyticsProvider);
   const [state, controller] = useController(secretCodeControllerProvider);
-  // Each failed registration gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
 
   useEffect(() => {
     analytics.trackEvent(buildSettings.adjust.signUpEventToken);
@@ -32,7 +32,7 @@ export function SignUpSecretCodePage() {
   useStateChanges(controller, (previous, next) => {
     if (previous.equals(next)) return;
     if (next.networkError !== null) {
-      setErrorSnack((n) => (n ?? 0) + 1);
+      errorSnack.show(texts.errorOccurred);
     } else if (next.isValid && next.user !== null) {
       void router.push('/sub');
       controller.resetValid();
@@ -72,15 +72,7 @@ export function SignUpSecretCodePage() {
           )}
         </View>
       </MinHeightScrollView>
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={4000}
-        action={{ label: texts.re_start, onPress: submit }}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} action={{ label: texts.re_start, onPress: submit }} />
     </View>
   );
 }
