@@ -5,6 +5,7 @@ import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { paymentPageRoutes } from './paymentPage';
+import { payoutRoutes } from './payouts';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
@@ -26,6 +27,7 @@ export const apiRoutes: RouteModule[] = [
   scaRoutes,
   transactionRoutes,
   transferRoutes,
+  payoutRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */
