@@ -15,7 +15,8 @@ interface PayoutBody {
 }
 
 const textFields = ['ledgerId', 'firstName', 'lastName', 'iban', 'bic', 'phone', 'email'] as const;
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /**
  * The operator's payouts to a named person, for the operator's session alone. A payout leaves
