@@ -1,4 +1,5 @@
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
+import { OpShellScreen } from '@/app/shell/OpShellScreen';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
@@ -7,6 +8,7 @@ import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
 import { StatementsScreen } from '@/features/documents/StatementsScreen';
 import { HelpTabScreen } from '@/features/help/HelpTabScreen';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
+import { OpTransferScreen } from '@/features/operation/OpTransferScreen';
 import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
 import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
 import { ScaScreen } from '@/features/security/ScaScreen';
@@ -49,6 +51,8 @@ const routes = [
   { path: '/sca', screen: ScaScreen },
   { path: '/transactions', screen: TransactionsScreen },
   { path: '/statements', screen: StatementsScreen },
+  { path: '/opHome', screen: OpShellScreen },
+  { path: '/opTransfer', screen: OpTransferScreen },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -70,9 +74,7 @@ type PendingPath =
   | '/forgotPhone'
   | '/forgotPhone/forgotSMS'
   | '/forgotPhone/forgotSMS/forgotCode'
-  | '/requiredDocs'
-  | '/opHome'
-  | '/opTransfer';
+  | '/requiredDocs';
 
 type RoutedPath = (typeof routes)[number]['path'] | (typeof branches)[number]['path'];
 // Every path of the route map has a screen here, or is named as still to come (and not both).

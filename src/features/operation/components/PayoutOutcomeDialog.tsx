@@ -1,0 +1,65 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { grey500 } from '@/ui/theme/materialGreys';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { prepareLottieRenderer } from '@/ui/widgets/lottieRenderer';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+
+const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
+const successAnimation: AnimationObject = require('@assets/AnimationSuccess.json');
+prepareLottieRenderer();
+
+export interface PayoutOutcomeDialogProps {
+  outcome: 'accepted' | 'refused';
+  title: string;
+  /** The grey line under the title. */
+  message: string;
+  /** "Finish", the only way to close it. */
+  onFinish: () => void;
+}
+
+/** The payout's outcome in the middle of the screen: a line, a grey line, an animation, "Finish". */
+export function PayoutOutcomeDialog({
+  outcome,
+  title,
+  message,
+  onFinish,
+}: PayoutOutcomeDialogProps) {
+  const texts = useAppTexts();
+  const titleStyle = useTextStyle('bodyLarge', { fontWeight: '500' });
+  const messageStyle = useTextStyle('bodyMedium', { fontSize: 12, color: grey500 });
+  const animation = outcome === 'accepted' ? successAnimation : errorAnimation;
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton={false}
+        style={styles.dialog}
+        testID={`payout-${outcome}-dialog`}
+      >
+        <Dialog.Content style={styles.content}>
+          <Text style={[titleStyle, styles.centred]}>{title}</Text>
+          <Text style={[messageStyle, styles.centred]}>{message}</Text>
+          <LottieView
+            source={animation}
+            autoPlay
+            loop={false}
+            style={[styles.animation, { width: animation.w, height: animation.h }]}
+          />
+          <PrimaryButton onPressed={onFinish} label={texts.terminer} fullWidth />
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16 },
+  content: { alignItems: 'stretch', gap: 8 },
+  centred: { textAlign: 'center' },
+  animation: { alignSelf: 'center' },
+});
