@@ -99,7 +99,8 @@ const config: ExpoConfig = {
     // Asked before a PDF download below Android 13 (SDK 33).
     permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // A favicon of its own: without one, browsers ask for one and log the missing file as an error.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/ic_launcher.png' },
   plugins: [
     'expo-secure-store',
     'expo-localization',

@@ -1,3 +1,4 @@
+import '@/app/fontsFirst';
 import { main } from '@/app/main';
 
 main();

@@ -22,3 +22,12 @@ export async function signInAs(page: Page, nationalNumber: string, code: string)
   await page.getByText('Secret code', { exact: true }).waitFor();
   await typeCode(page, code);
 }
+
+/** From the welcome screen to the home tab, as the onboarded demo customer. */
+export async function signInAsOnboardedCustomer(page: Page): Promise<void> {
+  await signInAs(page, '06 12 34 56 78', '123456');
+}
+
+/** The text on the page in sight: pages below the top one stay in the document, hidden. */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });

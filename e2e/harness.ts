@@ -14,16 +14,29 @@ const WEB_ROOT = resolve(__dirname, '..', 'dist');
 export interface AppPage {
   readonly page: Page;
   readonly consoleErrors: string[];
+  /** Addresses the page asked for outside the sandbox's origin; aborted when opened offline. */
+  readonly foreignRequests: string[];
+}
+
+export interface OpenAppOptions {
+  /** Every request to another origin than the sandbox's fails, as without a network. */
+  offline?: boolean;
+  /** The browser's language; "en-GB" when left out. */
+  locale?: string;
 }
 
 export interface Harness {
   readonly sandbox: RunningSandbox;
   /** Opens the app in a fresh browser context (no stored sign-in). */
-  openApp(): Promise<AppPage>;
+  openApp(options?: OpenAppOptions): Promise<AppPage>;
   /** Saves a screenshot of every open page under e2e/artifacts, named after the test. */
   keepScreenshots(testName: string): Promise<void>;
   /** Runs the steps of a test on a fresh app, keeping screenshots when a step fails. */
-  walk(testName: string, steps: (app: AppPage) => Promise<void>): Promise<void>;
+  walk(
+    testName: string,
+    steps: (app: AppPage) => Promise<void>,
+    options?: OpenAppOptions,
+  ): Promise<void>;
   /**
    * Calls a fault-control endpoint of the sandbox ("faults", "reset") with the run's control
    * token, as JSON; fails unless the sandbox accepts it.
@@ -52,14 +65,22 @@ export async function startHarness(): Promise<Harness> {
 
   const harness: Harness = {
     sandbox,
-    async openApp() {
+    async openApp(options = {}) {
       const context = await browser.newContext({
         viewport: PHONE_VIEWPORT,
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
-        locale: 'en-GB',
+        locale: options.locale ?? 'en-GB',
       });
+      const foreignRequests: string[] = [];
+      await context.route(
+        (url) => url.origin !== sandbox.origin,
+        (route) => {
+          foreignRequests.push(route.request().url());
+          return options.offline ? route.abort('internetdisconnected') : route.fallback();
+        },
+      );
       const page = await context.newPage();
       pages.push(page);
       const consoleErrors: string[] = [];
@@ -68,7 +89,7 @@ export async function startHarness(): Promise<Harness> {
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
       await page.goto(`${sandbox.origin}/`);
-      return { page, consoleErrors };
+      return { page, consoleErrors, foreignRequests };
     },
     async keepScreenshots(testName) {
       mkdirSync(ARTIFACTS, { recursive: true });
@@ -81,8 +102,8 @@ export async function startHarness(): Promise<Harness> {
         ),
       );
     },
-    async walk(testName, steps) {
-      const app = await harness.openApp();
+    async walk(testName, steps, options) {
+      const app = await harness.openApp(options);
       try {
         await steps(app);
       } catch (error) {

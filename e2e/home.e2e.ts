@@ -3,16 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { typeCode, unexpectedConsoleErrors } from './appSteps';
+import { signInAsOnboardedCustomer, unexpectedConsoleErrors } from './appSteps';
 import { startHarness, type Harness } from './harness';
-
-async function signIn(page: Page) {
-  await page.getByText('I connect').click({ timeout: 20_000 });
-  await page.getByLabel('Phone number').fill('06 12 34 56 78');
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByText('Secret code', { exact: true }).waitFor();
-  await typeCode(page, '123456');
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const isSelected = async (page: Page, name: string) =>
@@ -28,7 +20,7 @@ describe('home', () => {
   it('shows both accounts, switches tabs and logs out from the drawer', async (t) => {
     await harness.walk(t.name, async ({ page, consoleErrors }) => {
       // Given the onboarded customer, signed in.
-      await signIn(page);
+      await signInAsOnboardedCustomer(page);
 
       // Then the home tab greets them and shows both accounts with their balances.
       await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
@@ -102,7 +94,7 @@ describe('home', () => {
     try {
       await harness.walk(t.name, async ({ page }) => {
         // Given a balance of eleven digits with cents, when the customer signs in.
-        await signIn(page);
+        await signInAsOnboardedCustomer(page);
         const amount = page.getByText('123456789.25 €', { exact: true });
         await amount.waitFor({ timeout: 15_000 });
 
@@ -122,7 +114,7 @@ describe('home', () => {
   it('shows a failed log-out above the open drawer', async (t) => {
     await harness.walk(t.name, async ({ page }) => {
       // Given the signed-in customer whose log-out the backend refuses.
-      await signIn(page);
+      await signInAsOnboardedCustomer(page);
       await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
       harness.sandbox.state.faults.add({ path: 'auth/logout', status: 500 });
 

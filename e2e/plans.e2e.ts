@@ -72,12 +72,11 @@ describe('plans', () => {
       await page.getByText('Processing', { exact: true }).waitFor();
       assert.deepEqual(withoutReturnPage(consoleErrors), []);
 
-      // Then the plan is approved and the app leaves the waiting view for "/kyc". The identity
-      // screen is not in this build yet: its route is checked by the screen's component test.
-      await page.getByText('Waiting for your payment validation').waitFor({
-        state: 'detached',
-        timeout: 15_000,
-      });
+      // Then the plan is approved and the app goes on to the identity verification ("/kyc").
+      await page
+        .getByText('We will proceed with your identity verification', { exact: false })
+        .waitFor({ timeout: 15_000 });
+      await page.getByText('Waiting for your payment validation').waitFor({ state: 'detached' });
       assert.equal(planStatusOf(newCustomerPhone), 'APPROVED');
     });
   });

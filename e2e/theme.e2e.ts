@@ -16,6 +16,18 @@ function drawnStyle(element: Element) {
   return { face, loaded, weight: style.fontWeight, colour: style.color, backdrop };
 }
 
+/** Whether one-glyph texts are drawn in each of the two icon fonts, loaded. */
+function bothIconFontsDrawn(): boolean {
+  const faces = new Set<string>();
+  for (const el of document.querySelectorAll('div')) {
+    if (el.children.length > 0 || [...(el.textContent ?? '')].length !== 1) continue;
+    const face = getComputedStyle(el).fontFamily.replace(/"/g, '');
+    if ([...document.fonts].some((f) => f.family === face && f.status === 'loaded'))
+      faces.add(face);
+  }
+  return faces.has('material') && faces.has('material-community');
+}
+
 describe('theme on the web build', () => {
   let harness: Harness;
   before(async () => {
@@ -40,6 +52,17 @@ describe('theme on the web build', () => {
       assert.equal(linkStyle.face, 'DM-600');
       assert.equal(linkStyle.loaded, true);
       assert.equal(linkStyle.backdrop, 'rgb(255, 255, 255)');
+    });
+  });
+
+  it('draws the icons of the sign-in screen in their icon fonts', async (t) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
+      await page.getByText('I connect', { exact: true }).click({ timeout: 20_000 });
+      await page.getByLabel('Phone number').waitFor();
+
+      // The toolkit's back arrow and the app's drop-down arrow, each a glyph of its loaded font.
+      await page.waitForFunction(bothIconFontsDrawn, undefined, { timeout: 10_000 });
+      assert.deepEqual(consoleErrors, []);
     });
   });
 });

@@ -5,10 +5,12 @@ import { extname, join, normalize, sep } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { demoCustomers, type DemoCustomer } from './data/customers';
+import { scriptVerification } from './data/onboarding';
 import { PaymentPages } from './data/plans';
 import { FaultScript, type Fault } from './faults';
 import { RequestLog } from './requestLog';
 import { apiRoutes, pageRoutes } from './routes';
+import { verificationService } from './routes/verificationService';
 import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
 import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
 
@@ -148,6 +150,10 @@ export function buildSandbox(options: SandboxOptions = {}): {
     { prefix: API_PREFIX },
   );
 
+  void app.register(async (service) => verificationService(service, context), {
+    prefix: '/getid',
+  });
+
   const controlToken = options.control ? randomBytes(24).toString('hex') : null;
   if (controlToken) {
     void app.register(
@@ -170,6 +176,12 @@ export function buildSandbox(options: SandboxOptions = {}): {
         });
         control.delete('/faults', async () => {
           state.faults.clear();
+          return { ok: true };
+        });
+        control.post('/verification', async (request, reply) => {
+          if (!scriptVerification(state.customers, request.body)) {
+            return reply.code(400).send({ message: 'A known phoneNumber, a flow or a decision' });
+          }
           return { ok: true };
         });
         control.post('/reset', async () => {
@@ -239,6 +251,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.lottie': 'application/zip',
+  // The browser compiles WebAssembly while it streams in only when it has this type.
   '.wasm': 'application/wasm',
 };
 

@@ -1,8 +1,6 @@
 // Builds the web bundle into dist/, talking to the backend on its own origin ("/api/"), so the
 // sandbox that serves the bundle is also its backend, whatever port it listens on.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 export function buildWeb() {
   // --clear: the bundler's cache does not key on the build settings, so a cached bundle from a
@@ -18,9 +16,6 @@ export function buildWeb() {
     },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
-  // The web Lottie player's renderer, served by the build's own origin (src/ui/widgets/lottieRenderer.ts).
-  const renderer = join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm');
-  copyFileSync(renderer, join('dist', 'dotlottie-player.wasm'));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb();

@@ -1,5 +1,11 @@
 import type { SandboxBeneficiary } from './beneficiaries';
 import type { CardSecrets } from './cards';
+import type {
+  KycReview,
+  UploadedDocument,
+  VerificationScript,
+  VerificationSession,
+} from './onboarding';
 import { ledgerHistory } from './transactions';
 
 /**
@@ -18,6 +24,14 @@ export interface DemoCustomer {
   homes: Record<string, unknown>[];
   /** The latest push tokens sent with PATCH "auth/push" in this run, in order (at most 5). */
   pushTokens?: string[];
+  /** The identity-verification session last opened with GET "users/kyc", until its flow ends. */
+  kycSession?: VerificationSession;
+  /** How the verification stand-in plays the next flow; complete and validated when left out. */
+  verificationScript?: VerificationScript;
+  /** A finished flow's review, decided at a later GET "users/". */
+  kycReview?: KycReview;
+  /** The documents received with POST "/users/document", in order. */
+  uploadedDocuments?: UploadedDocument[];
   /** The saved beneficiaries of this run; see `beneficiariesOf`. */
   beneficiaries?: SandboxBeneficiary[];
   /** Number, security code and PIN of each card, by card id; never part of "users/home/". */
@@ -438,8 +452,31 @@ function onboardingCustomer(
       proofOfAddress: 'proof-of-address.pdf',
       kyc: { status: 'VALIDATED', updatedAt: createdAt, address: parisAddress },
       plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
+      ledgers: [{ cardId: null, name: 'Main', id: ledgerIdOf(phoneNumber) }],
       ...fields,
     }),
-    homes: [],
+    homes: newAccountHomes(ledgerIdOf(phoneNumber)),
   };
+}
+
+const ledgerIdOf = (phoneNumber: string) => `L${phoneNumber.slice(-2)}`;
+
+/** The main account opened with the plan: empty, without movements or cards yet. */
+function newAccountHomes(ledgerId: string): Record<string, unknown>[] {
+  return [
+    {
+      ledger: {
+        id: ledgerId,
+        accountName: 'main',
+        totalAmount: 0,
+        availableAmount: 0,
+        reservedAmount: 0,
+        iban: `FR76300010079400000000${ledgerId.slice(1).padStart(5, '0')}`,
+        bic: 'ORVAFRPPXXX',
+        limits: standardLimits,
+      },
+      transactions: [],
+      cards: [],
+    },
+  ];
 }

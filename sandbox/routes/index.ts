@@ -4,11 +4,13 @@ import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
+import { onboardingRoutes } from './onboarding';
 import { paymentPageRoutes } from './paymentPage';
 import { payoutRoutes } from './payouts';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
+import { registrationRoutes } from './registration';
 import { scaRoutes } from './sca';
 import { transactionRoutes } from './transactions';
 import { transferRoutes } from './transfers';
@@ -25,8 +27,10 @@ export const apiRoutes: RouteModule[] = [
   cardRoutes,
   planRoutes,
   scaRoutes,
+  onboardingRoutes,
   transactionRoutes,
   transferRoutes,
+  registrationRoutes,
   payoutRoutes,
 ];
 

@@ -1,3 +1,4 @@
+import { advanceReview } from '../data/onboarding';
 import type { RouteModule } from '../server';
 
 /** Push tokens are a few hundred characters; anything far longer is refused. */
@@ -11,6 +12,7 @@ export const userRoutes: RouteModule = (api, { state, customerOf }) => {
   api.get('/users/', async (request, reply) => {
     const customer = customerOf(request, reply);
     if (!customer) return reply;
+    advanceReview(customer);
     return customer.user;
   });
 

@@ -1,12 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { fatalReporter } from '@/app/fatalReporter';
@@ -16,6 +12,7 @@ import { RouterView } from '@/core/navigation/RouterView';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
 import { useProvider } from '@/core/state/ProviderScope';
 import { AppTextsProvider } from '@/l10n/AppTextsProvider';
+import { readInitialWindowMetrics } from '@/platform/windowMetrics';
 import { AppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
 import { useAppFonts } from '@/ui/theme/appFonts';
 
@@ -33,10 +30,11 @@ export function App({ router }: { router: AppRouter }) {
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const crashReporter = useProvider(crashReporterProvider);
   const onRenderError = useMemo(() => fatalReporter(crashReporter), [crashReporter]);
+  const [initialMetrics] = useState(readInitialWindowMetrics);
 
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppTextsProvider>
         <PaperProvider theme={theme}>
           <View style={[styles.scaffold, { backgroundColor: theme.scaffoldBackgroundColor }]}>

@@ -15,12 +15,15 @@ import { ProviderScope } from '@/core/state/ProviderScope';
  */
 export function main(): void {
   const container = new ProviderContainer();
-  const started = startUp(container, buildSettings);
+  let built: AppRouter | null = null;
+  const started = startUp(container, buildSettings).then((router) => (built = router));
   registerRootComponent(function Root() {
-    const [router, setRouter] = useState<AppRouter | null>(null);
+    // In a browser the steps are done before the first render, which then shows the app at once
+    // instead of a frame later.
+    const [router, setRouter] = useState<AppRouter | null>(() => built);
     useEffect(() => {
-      void started.then(setRouter);
-    }, []);
+      if (!router) void started.then(setRouter);
+    }, [router]);
     return router ? (
       <ProviderScope container={container}>
         <App router={router} />

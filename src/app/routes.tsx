@@ -1,80 +1,73 @@
-import { MainShellScreen } from '@/app/shell/MainShellScreen';
-import { OpShellScreen } from '@/app/shell/OpShellScreen';
+import { laterScreen } from '@/app/laterScreens';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
-import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
-import { CardsScreen } from '@/features/cards/CardsScreen';
-import { DocumentsScreen } from '@/features/documents/DocumentsScreen';
-import { StatementsScreen } from '@/features/documents/StatementsScreen';
-import { HelpTabScreen } from '@/features/help/HelpTabScreen';
-import { HomeTabScreen } from '@/features/home/HomeTabScreen';
-import { OpTransferScreen } from '@/features/operation/OpTransferScreen';
-import { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
-import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
-import { ScaScreen } from '@/features/security/ScaScreen';
-import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
-import { SignInScreen } from '@/features/signIn/SignInScreen';
-import { TransactionsScreen } from '@/features/transactions/TransactionsScreen';
-import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
-import { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';
-import { ChooseBeneficiaryScreen } from '@/features/transfers/ChooseBeneficiaryScreen';
-import { SendMoneyScreen } from '@/features/transfers/SendMoneyScreen';
-import { TransferRecapScreen } from '@/features/transfers/TransferRecapScreen';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
 
 const routes = [
   { path: '/splash', screen: SplashScreen },
   { path: '/', screen: WelcomeScreen },
-  { path: '/signin', parent: '/', screen: SignInScreen },
-  { path: '/signin/code', parent: '/signin', screen: SignInCodeScreen },
-  { path: '/mainTransfer', screen: SendMoneyScreen },
+  { path: '/signin', parent: '/', screen: laterScreen('SignInScreen') },
+  { path: '/signin/code', parent: '/signin', screen: laterScreen('SignInCodeScreen') },
+  { path: '/signup', parent: '/', screen: laterScreen('SignUpScreen') },
+  { path: '/kyc', parent: '/', screen: laterScreen('IdentityVerificationScreen') },
+  { path: '/processing', parent: '/', screen: laterScreen('ProcessingScreen') },
+  { path: '/addressConfirm', parent: '/', screen: laterScreen('AddressConfirmScreen') },
+  {
+    path: '/addressConfirm/addressEdit',
+    parent: '/addressConfirm',
+    screen: laterScreen('AddressEditScreen'),
+  },
+  { path: '/sourceOfFunds', screen: laterScreen('SourceOfFundsScreen') },
+  { path: '/profile', screen: laterScreen('ProfileScreen') },
+  { path: '/requiredDocs', screen: laterScreen('RequiredDocsScreen') },
+  { path: '/mainTransfer', screen: laterScreen('SendMoneyScreen') },
   {
     path: '/mainTransfer/beneficiariesList',
     parent: '/mainTransfer',
-    screen: ChooseBeneficiaryScreen,
+    screen: laterScreen('ChooseBeneficiaryScreen'),
   },
   {
     path: '/mainTransfer/beneficiariesList/newBeneficiary',
     parent: '/mainTransfer/beneficiariesList',
-    screen: AddBeneficiaryScreen,
+    screen: laterScreen('AddBeneficiaryScreen'),
   },
   {
     path: '/mainTransfer/beneficiariesList/beneficiaryDetails',
     parent: '/mainTransfer/beneficiariesList',
-    screen: BeneficiaryDetailsScreen,
+    screen: laterScreen('BeneficiaryDetailsScreen'),
   },
-  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: TransferRecapScreen },
-  { path: '/cardSettings', screen: CardSettingsScreen },
-  { path: '/sub', screen: SubscriptionScreen },
-  { path: '/changeSub', screen: ChangeSubscriptionScreen },
-  { path: '/sca', screen: ScaScreen },
-  { path: '/transactions', screen: TransactionsScreen },
-  { path: '/statements', screen: StatementsScreen },
-  { path: '/opHome', screen: OpShellScreen },
-  { path: '/opTransfer', screen: OpTransferScreen },
+  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: laterScreen('TransferRecapScreen') },
+  { path: '/cardSettings', screen: laterScreen('CardSettingsScreen') },
+  { path: '/sub', screen: laterScreen('SubscriptionScreen') },
+  { path: '/changeSub', screen: laterScreen('ChangeSubscriptionScreen') },
+  { path: '/sca', screen: laterScreen('ScaScreen') },
+  { path: '/transactions', screen: laterScreen('TransactionsScreen') },
+  { path: '/statements', screen: laterScreen('StatementsScreen') },
+  { path: '/forgotPhone', screen: laterScreen('ForgotPhoneScreen') },
+  {
+    path: '/forgotPhone/forgotSMS',
+    parent: '/forgotPhone',
+    screen: laterScreen('ForgotSmsScreen'),
+  },
+  {
+    path: '/forgotPhone/forgotSMS/forgotCode',
+    parent: '/forgotPhone/forgotSMS',
+    screen: laterScreen('ForgotCodeScreen'),
+  },
+  { path: '/opHome', screen: laterScreen('OpShellScreen') },
+  { path: '/opTransfer', screen: laterScreen('OpTransferScreen') },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
-  { path: '/home', screen: HomeTabScreen },
-  { path: '/cards', screen: CardsScreen },
-  { path: '/documents', screen: DocumentsScreen },
-  { path: '/help', screen: HelpTabScreen },
+  { path: '/home', screen: laterScreen('HomeTabScreen') },
+  { path: '/cards', screen: laterScreen('CardsScreen') },
+  { path: '/documents', screen: laterScreen('DocumentsScreen') },
+  { path: '/help', screen: laterScreen('HelpTabScreen') },
 ] as const;
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
-type PendingPath =
-  | '/signup'
-  | '/kyc'
-  | '/processing'
-  | '/addressConfirm'
-  | '/addressConfirm/addressEdit'
-  | '/sourceOfFunds'
-  | '/profile'
-  | '/forgotPhone'
-  | '/forgotPhone/forgotSMS'
-  | '/forgotPhone/forgotSMS/forgotCode'
-  | '/requiredDocs';
+type PendingPath = never;
 
 type RoutedPath = (typeof routes)[number]['path'] | (typeof branches)[number]['path'];
 // Every path of the route map has a screen here, or is named as still to come (and not both).
@@ -89,5 +82,5 @@ void everyPathRouted;
 export const appRouteTable: RouteTable = {
   initialLocation: '/splash',
   routes,
-  shell: { screen: MainShellScreen, branches },
+  shell: { screen: laterScreen('MainShellScreen'), branches },
 };

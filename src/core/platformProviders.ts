@@ -6,10 +6,12 @@ import { createBiometrics } from '@/platform/biometrics';
 import { createClipboard } from '@/platform/clipboard';
 import { createCrashReporter } from '@/platform/crashReporter';
 import { createDeviceInfo } from '@/platform/deviceInfo';
+import { createDocumentPicker } from '@/platform/documentPicker';
 import { createErrorHooks } from '@/platform/errorHooks';
 import { createFileOpener } from '@/platform/fileOpener';
 import { createFileSystem } from '@/platform/fileSystem';
 import { createFirebaseAppSetup } from '@/platform/firebaseApp';
+import { createGetIdChannel } from '@/platform/getId';
 import { createMessaging } from '@/platform/messaging';
 import { createOrientationLock } from '@/platform/orientation';
 import { createPhoneVerification } from '@/platform/phoneVerification';
@@ -50,6 +52,12 @@ export const updateCheckerProvider = createProvider('updateChecker', () => creat
 /** Where the update prompt keeps the time it was last shown. */
 export const updatePromptStoreProvider = createProvider('updatePromptStore', () =>
   createUpdatePromptStore(),
+);
+/** The identity-verification SDK's channels. */
+export const getIdChannelProvider = createProvider('getIdChannel', () => createGetIdChannel());
+/** The system's file picker. */
+export const documentPickerProvider = createProvider('documentPicker', () =>
+  createDocumentPicker(),
 );
 /** Phone-number verification by SMS (sign-up and the forgotten code). */
 export const phoneVerificationProvider = createProvider('phoneVerification', () =>

@@ -3,6 +3,7 @@ import { UnknownFailure } from '@/core/network/ApiFailure';
 import { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import type { AuthRequest } from '@/core/auth/AuthRequest';
+import type { RegisterRequest } from '@/core/auth/RegisterRequest';
 import { UserResponse } from '@/core/auth/UserResponse';
 
 /** The authentication requests; reads the `ApiClient` at each call. */
@@ -31,6 +32,21 @@ export class AuthApi {
   signIn(request: AuthRequest): Promise<Result<UserResponse>> {
     const api = this.api;
     return api.safeCall(() => api.client.post('auth', request.toJson()), UserResponse.fromJson);
+  }
+
+  /** POST "auth/register": the new customer's session token and the customer, or why not. */
+  register(request: RegisterRequest): Promise<Result<UserResponse>> {
+    const api = this.api;
+    return api.safeCall(
+      () => api.client.post('auth/register', request.toJson()),
+      UserResponse.fromJson,
+    );
+  }
+
+  /** POST "auth/reset": the new secret code; the answer is not read. */
+  resetSecretCode(request: RegisterRequest): Promise<Result<void>> {
+    const api = this.api;
+    return api.safeCall<void>(() => api.client.post('auth/reset', request.toJson()));
   }
 }
 

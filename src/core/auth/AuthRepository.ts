@@ -2,6 +2,7 @@ import type { User } from '@/core/models/User';
 import type { Result } from '@/core/network/Result';
 import type { PhoneFailure } from '@/core/phone/PhoneFailure';
 import type { AuthRequest } from '@/core/auth/AuthRequest';
+import type { RegisterRequest } from '@/core/auth/RegisterRequest';
 
 /** How the onboarding controllers reach authentication. */
 export interface AuthRepository {
@@ -12,6 +13,19 @@ export interface AuthRepository {
    * remembered on the device (the write is not awaited).
    */
   signIn(request: AuthRequest): Promise<Result<User>>;
+  /**
+   * Opens the account; on success the session token is set and the sign-in is remembered
+   * without its code for biometrics. The new code is remembered for strong authentication
+   * before the request leaves, and the earlier record comes back when the request fails.
+   */
+  register(request: RegisterRequest): Promise<Result<User>>;
+  /**
+   * Replaces the secret code of the number the ID token proves. The remembered record keeps its
+   * name and number, loses its code for biometrics and takes the new code for strong
+   * authentication before the request leaves; it comes back as it was when the request fails.
+   * No session token is set.
+   */
+  resetSecretCode(request: RegisterRequest): Promise<Result<void>>;
   /**
    * Sends an SMS code to the number (international form); true once it was sent. Every failure,
    * the automatic-retrieval time-out before any code was sent included, is `generalFailure`.

@@ -7,6 +7,7 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { LocalUser } from '@/core/models/LocalUser';
 import {
   BadResponseFailure,
+  ConflictFailure,
   ConnectionFailure,
   UnknownFailure,
   type ApiFailure,
@@ -19,6 +20,7 @@ import { LocalStorage, localStorageProvider } from '@/core/services/LocalStorage
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { AuthRequest } from '@/core/auth/AuthRequest';
+import { RegisterRequest } from '@/core/auth/RegisterRequest';
 import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
 import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import { Device } from '@/core/auth/Device';
@@ -30,7 +32,27 @@ import { PhoneFailure } from '@/core/phone/PhoneFailure';
 import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';
 import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
 
-const sandbox = sandboxForTests();
+/** What the record held each time the sandbox received a new secret code, and the bodies. */
+const received: { path: string; body: unknown; record: string | undefined }[] = [];
+let currentStore: MemorySecureStorage | null = null;
+const sandbox = sandboxForTests({
+  extraRoutes: [
+    (api) =>
+      api.addHook('preHandler', async (request) => {
+        const path = request.url.split('?')[0];
+        if (!path.endsWith('/auth/register') && !path.endsWith('/auth/reset')) return;
+        received.push({
+          path,
+          body: request.body,
+          record: currentStore?.entries.get('local_user'),
+        });
+      }),
+  ],
+});
+
+beforeEach(() => {
+  received.length = 0;
+});
 
 type FailureKind = abstract new () => ApiFailure;
 
@@ -42,6 +64,7 @@ const failureOf = (result: Result<unknown>): ApiFailure | undefined =>
 function setUp() {
   const client = testApiClient(sandbox.apiBaseUrl);
   const secureStore = new MemorySecureStorage();
+  currentStore = secureStore;
   const localStorage = new LocalStorage(secureStore);
   const phoneVerification = new PhoneVerificationDouble();
   const container = new ProviderContainer({
@@ -152,6 +175,233 @@ describe('AuthRepository.signIn', () => {
     secureStore.setItem = () => Promise.reject(new Error('store locked'));
     const result = await repository.signIn(request(onboardedPhone, '123456'));
     expect(result.isSuccess()).toBe(true);
+  });
+});
+
+const newNumber = '+33611223344';
+
+const registerRequest = (phone: string, password = '135790', token = sandboxIdTokenFor(phone)) =>
+  new RegisterRequest({
+    token,
+    password,
+    lang: 'fr',
+    device: new Device({ id: 'TQ3A.230805.001', fullName: 'Pixel 7 - google' }),
+    scaId: 'sandbox-endpoint',
+  });
+
+const camilleRecord = new LocalUser({
+  username: 'Camille',
+  phoneNumber: onboardedPhone,
+  pwd: '123456',
+  sca: '123456',
+});
+
+/** What the device remembered before the flow: nothing, a sign-in, or a text that is no record. */
+const recordsBefore: [string, string | undefined][] = [
+  ['nothing', undefined],
+  ["another customer's sign-in", JSON.stringify(camilleRecord.toJson())],
+  ['an unreadable record', 'not a record'],
+];
+
+const storedText = (secureStore: MemorySecureStorage) => secureStore.entries.get('local_user');
+
+/** The same, read through the store's queue, after the writes that were started. */
+const settledText = async (localStorage: LocalStorage, secureStore: MemorySecureStorage) => {
+  await localStorage.readLocalUser().catch(() => null);
+  return storedText(secureStore);
+};
+
+describe('AuthRepository.register', () => {
+  it('sends the five keys in order, with the device nested', async () => {
+    const { repository } = setUp();
+    await repository.register(registerRequest(newNumber));
+    const [{ body }] = received;
+    expect(Object.keys(body as object)).toEqual(['token', 'password', 'lang', 'device', 'scaId']);
+    expect(body).toEqual({
+      token: sandboxIdTokenFor(newNumber),
+      password: '135790',
+      lang: 'fr',
+      device: { id: 'TQ3A.230805.001', fullName: 'Pixel 7 - google' },
+      scaId: 'sandbox-endpoint',
+    });
+    expect(Object.keys((body as { device: object }).device)).toEqual(['id', 'fullName']);
+  });
+
+  it.each(recordsBefore)(
+    'with %s remembered: the new code before the request, the sign-in after it',
+    async (_case, before) => {
+      const { repository, client, localStorage, secureStore, sessionPhone } = setUp();
+      if (before !== undefined) secureStore.entries.set('local_user', before);
+
+      const user = dataOf(await repository.register(registerRequest(newNumber)));
+
+      expect(user?.phone.number).toBe('611223344');
+      expect(JSON.parse(received[0].record!)).toEqual({
+        username: null,
+        phoneNumber: '',
+        pwd: null,
+        sca: '135790',
+      });
+      expect(client.api.client.defaultHeaders.token).toEqual(expect.any(String));
+      expect(sessionPhone.state).toBe(newNumber);
+      await expect(localStorage.readLocalUser()).resolves.toEqual(
+        new LocalUser({ username: null, phoneNumber: newNumber, pwd: null, sca: '135790' }),
+      );
+      // The token is the new customer's session.
+      const me = await client.api.safeCall(() => client.api.client.get('users/'));
+      expect(me.isSuccess()).toBe(true);
+    },
+  );
+
+  it("remembers the customer's first name when the answer has one", async () => {
+    const { repository, localStorage } = setUp();
+    const answer = {
+      token: 'session-1',
+      user: { ...sandbox.state.customerByPhone(newCustomerPhone)!.user },
+    };
+    sandbox.state.faults.add({
+      path: 'auth/register',
+      method: 'POST',
+      status: 200,
+      contentType: 'application/json',
+      body: answer,
+    });
+    await repository.register(registerRequest(newNumber));
+    expect((await localStorage.readLocalUser())?.toJson()).toEqual({
+      username: 'Léa',
+      phoneNumber: newCustomerPhone,
+      pwd: null,
+      sca: '135790',
+    });
+  });
+
+  const refusals: [string, RegisterRequest, Omit<Fault, 'path'> | null, FailureKind][] = [
+    ['a number with an account', registerRequest(onboardedPhone), null, ConflictFailure],
+    [
+      'an unproven number',
+      registerRequest(newNumber, '135790', 'forged'),
+      null,
+      BadResponseFailure,
+    ],
+    ['a server error', registerRequest(newNumber), { status: 500 }, BadResponseFailure],
+    ['no network', registerRequest(newNumber), { drop: true }, ConnectionFailure],
+    [
+      'an answer without token',
+      registerRequest(newNumber),
+      { status: 200, body: { user: {} } },
+      UnknownFailure,
+    ],
+  ];
+
+  describe.each(recordsBefore)('with %s remembered', (_before, before) => {
+    it.each(refusals)(
+      'puts it back on %s, and sets no token',
+      async (_case, request, fault, failure) => {
+        const { repository, client, localStorage, secureStore, sessionPhone } = setUp();
+        if (before !== undefined) secureStore.entries.set('local_user', before);
+        if (fault) sandbox.state.faults.add({ path: 'auth/register', method: 'POST', ...fault });
+
+        const result = await repository.register(request);
+
+        expect(failureOf(result)).toBeInstanceOf(failure);
+        expect(await settledText(localStorage, secureStore)).toBe(before);
+        expect(client.api.client.defaultHeaders.token).toBeUndefined();
+        expect(sessionPhone.state).toBeNull();
+      },
+    );
+  });
+
+  it('wrote the new code while the refused request ran', async () => {
+    const { repository } = setUp();
+    await repository.register(registerRequest(onboardedPhone));
+    expect(JSON.parse(received[0].record!).sca).toBe('135790');
+  });
+});
+
+describe('AuthRepository.resetSecretCode', () => {
+  it.each<[string, LocalUser | undefined, object]>([
+    [
+      "the customer's own sign-in: keeps the name and number, the new code replaces both",
+      camilleRecord,
+      { username: 'Camille', phoneNumber: onboardedPhone, pwd: null, sca: '975310' },
+    ],
+    [
+      'the sign-in of another number: keeps it, but with the new code for strong authentication',
+      new LocalUser({
+        username: 'Léa',
+        phoneNumber: newCustomerPhone,
+        pwd: '654321',
+        sca: '654321',
+      }),
+      { username: 'Léa', phoneNumber: newCustomerPhone, pwd: null, sca: '975310' },
+    ],
+    [
+      'nothing: a record with only the new code',
+      undefined,
+      {
+        username: null,
+        phoneNumber: '',
+        pwd: null,
+        sca: '975310',
+      },
+    ],
+  ])('with %s remembered', async (_case, storedUser, expected) => {
+    const { repository, client, localStorage, secureStore, sessionPhone } = setUp();
+    if (storedUser) await localStorage.saveLocalUser(storedUser);
+
+    const result = await repository.resetSecretCode(registerRequest(onboardedPhone, '975310'));
+
+    expect(result.isSuccess()).toBe(true);
+    expect(JSON.parse(received[0].record!)).toEqual(expected);
+    expect(JSON.parse((await settledText(localStorage, secureStore))!)).toEqual(expected);
+    expect(sandbox.state.customerByPhone(onboardedPhone)?.secretCode).toBe('975310');
+    // The reset signs nobody in.
+    expect(client.api.client.defaultHeaders.token).toBeUndefined();
+    expect(sessionPhone.state).toBeNull();
+  });
+
+  it('wrote the new code while the refused request ran', async () => {
+    const { repository, localStorage } = setUp();
+    await localStorage.saveLocalUser(camilleRecord);
+    await repository.resetSecretCode(registerRequest(newNumber, '975310'));
+    expect(JSON.parse(received[0].record!)).toMatchObject({ username: 'Camille', sca: '975310' });
+  });
+
+  it('sends the same five keys in order', async () => {
+    const { repository } = setUp();
+    await repository.resetSecretCode(registerRequest(onboardedPhone, '975310'));
+    expect(received.map((r) => r.path)).toEqual(['/api/auth/reset']);
+    expect(Object.keys(received[0].body as object)).toEqual([
+      'token',
+      'password',
+      'lang',
+      'device',
+      'scaId',
+    ]);
+  });
+
+  describe.each(recordsBefore)('with %s remembered', (_before, before) => {
+    it.each<[string, RegisterRequest, Omit<Fault, 'path'> | null, FailureKind]>([
+      ['a number without account', registerRequest(newNumber), null, BadResponseFailure],
+      [
+        'an unproven number',
+        registerRequest(onboardedPhone, '975310', 'forged'),
+        null,
+        BadResponseFailure,
+      ],
+      ['a server error', registerRequest(onboardedPhone), { status: 500 }, BadResponseFailure],
+      ['no network', registerRequest(onboardedPhone), { drop: true }, ConnectionFailure],
+    ])('puts it back on %s', async (_case, request, fault, failure) => {
+      const { repository, localStorage, secureStore } = setUp();
+      if (before !== undefined) secureStore.entries.set('local_user', before);
+      if (fault) sandbox.state.faults.add({ path: 'auth/reset', method: 'POST', ...fault });
+
+      const result = await repository.resetSecretCode(request);
+
+      expect(failureOf(result)).toBeInstanceOf(failure);
+      expect(await settledText(localStorage, secureStore)).toBe(before);
+      expect(sandbox.state.customerByPhone(onboardedPhone)?.secretCode).toBe('123456');
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { authApiProvider, type AuthApi } from '@/core/auth/AuthApi';
 import type { AuthRepository } from '@/core/auth/AuthRepository';
 import type { AuthRequest } from '@/core/auth/AuthRequest';
+import type { RegisterRequest } from '@/core/auth/RegisterRequest';
 import type { PhoneVerification } from '@/platform/phoneVerification/types';
 import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 
@@ -61,6 +62,59 @@ export class AuthRepositoryImpl implements AuthRepository {
       )
       .catch(() => undefined);
     return Result.success(user);
+  }
+
+  async register(request: RegisterRequest): Promise<Result<User>> {
+    const restore = this.rememberUntilRefused(
+      new LocalUser({ username: null, phoneNumber: '', pwd: null, sca: request.password }),
+    );
+    const result = await this.authApi.register(request);
+    if (result.isError()) {
+      restore();
+      return Result.error(result.error, { value: 'User' });
+    }
+    const { token, user } = result.data;
+    const phoneNumber = `+${user.phone.code}${user.phone.number}`;
+    this.ref.read(apiClientProvider).setToken(token);
+    this.ref.read(sessionPhoneProvider).state = phoneNumber;
+    // Not awaited, like every write of the record. No `pwd`: the code is typed once before
+    // biometrics may stand in for it.
+    this.localStorage
+      .saveLocalUser(
+        new LocalUser({ username: user.firstName, phoneNumber, pwd: null, sca: request.password }),
+      )
+      .catch(() => undefined);
+    return Result.success(user);
+  }
+
+  async resetSecretCode(request: RegisterRequest): Promise<Result<void>> {
+    // A record that cannot be read counts as none. Its number stays: the reset may be for
+    // another number than the remembered one.
+    const stored = await this.localStorage.readLocalUser().catch(() => null);
+    const restore = this.rememberUntilRefused(
+      new LocalUser({
+        username: stored?.username,
+        phoneNumber: stored?.phoneNumber ?? '',
+        pwd: null,
+        sca: request.password,
+      }),
+    );
+    const result = await this.authApi.resetSecretCode(request);
+    if (result.isError()) restore();
+    return result;
+  }
+
+  /**
+   * Starts writing the record before a request that sets a new code leaves: while it runs, the
+   * strong-authentication SDK's PIN requests are answered with that code. The returned function
+   * puts back what the record held before, for when the backend did not take the code: else a
+   * refused request would wipe the remembered sign-in and leave the SDK a code that is nobody's.
+   * Neither write is awaited.
+   */
+  private rememberUntilRefused(record: LocalUser): () => void {
+    const { saved, restore } = this.localStorage.replaceLocalUser(record);
+    saved.catch(() => undefined);
+    return () => void restore().catch(() => undefined);
   }
 
   sendSmsCode(phoneNumber: string): Promise<Result<boolean, PhoneFailure>> {

@@ -1,6 +1,7 @@
 import type { CardModel } from '@/core/accounts/models/CardModel';
 import type { Home } from '@/core/accounts/models/Home';
 import type { DateTime } from '@/core/models/DateTime';
+import type { DocumentType } from '@/core/models/DocumentType';
 import type { LocalUser } from '@/core/models/LocalUser';
 import type { User } from '@/core/models/User';
 import type { Beneficiary } from '@/core/transfers/Beneficiary';
@@ -61,8 +62,8 @@ export interface RouteMap {
   '/forgotPhone': Route<string | null>;
   '/forgotPhone/forgotSMS': Route;
   '/forgotPhone/forgotSMS/forgotCode': Route<string>;
-  /** The kind of document asked for, by its member name. */
-  '/requiredDocs': Route<'PROOF_OF_ADDRESS'>;
+  /** The kind of document asked for. */
+  '/requiredDocs': Route<DocumentType>;
   /** Pops with true when the plan was changed. */
   '/changeSub': Route<boolean, boolean>;
   '/opHome': Route;

@@ -89,6 +89,22 @@ describe('requests', () => {
     expect(recorder.seen[0].headers['content-type']).toBe('application/json');
   });
 
+  it('send a form as multipart with its boundary, never as JSON', async () => {
+    const { api } = testApiClient(recorder.baseUrl);
+    const form = new FormData();
+    form.append('type', 'PROOF_OF_ADDRESS');
+    form.append('document', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'bill.pdf');
+    await api.safeCall(() => api.client.postForm('/users/document', form));
+
+    const [{ headers, body }] = recorder.seen;
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(headers['content-type'] ?? '');
+    expect(boundary).not.toBeNull();
+    expect(body).toContain(`--${boundary![1]}`);
+    expect(body).toContain('Content-Disposition: form-data; name="type"\r\n\r\nPROOF_OF_ADDRESS');
+    expect(body).toContain('name="document"; filename="bill.pdf"\r\nContent-Type: application/pdf');
+    expect(headers['x-api-key']).toBe('sandbox-api-key');
+  });
+
   it('use an empty version when the platform gives none', async () => {
     const { api } = testApiClient(recorder.baseUrl, { version: null });
     await api.safeCall(() => api.client.get('users/'));
@@ -659,6 +675,17 @@ describe('the log', () => {
       expect(text).not.toMatch(/pin-1234|4970101234567890|tok-SECRET-9|cvv-777/);
     },
   );
+
+  it('shows a form by the names of its parts only', async () => {
+    const { api, log } = testApiClient(sandbox.apiBaseUrl);
+    const form = new FormData();
+    form.append('type', 'PROOF_OF_ADDRESS');
+    form.append('document', new Blob(['private-bytes']), 'payslip-2024.pdf');
+    await api.safeCall(() => api.client.postForm('/users/document', form));
+
+    expect(log[0].context).toEqual({ body: '[multipart form: type, document]' });
+    expect(JSON.stringify(log)).not.toMatch(/private-bytes|payslip-2024|PROOF_OF_ADDRESS/);
+  });
 
   it('masks the secrets of a class instance sent as the body', async () => {
     class Confirmation {

@@ -76,6 +76,20 @@ export class HttpClient {
     return this.request('POST', path, body, options);
   }
 
+  /**
+   * POST of a multipart form (text and file parts). The multipart type keeps the client from
+   * turning the form into JSON; the platform writes the type with its boundary.
+   */
+  postForm(path: string, form: FormData, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request('POST', path, form, {
+      ...options,
+      config: {
+        ...options.config,
+        headers: { ...options.config?.headers, 'Content-Type': 'multipart/form-data' },
+      },
+    });
+  }
+
   put(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
     return this.request('PUT', path, body, options);
   }

@@ -8,11 +8,12 @@ import { utf8Length } from '@/core/network/utf8Length';
 
 /**
  * What the log shows of a body: JSON with its secrets masked (also JSON sent as text), bytes by
- * their count, and broken JSON only by its size, as it may hold secrets that cannot be found in
- * it. Other text is shown as is.
+ * their count, a multipart form by the names of its parts, and broken JSON only by its size, as
+ * it may hold secrets that cannot be found in it. Other text is shown as is.
  */
 export function loggableBody(body: unknown): unknown {
   if (body instanceof MalformedJsonBody) return String(body);
+  if (isForm(body)) return `[multipart form: ${formPartNames(body).join(', ')}]`;
   if (typeof body === 'string') {
     const text = body.trim();
     if (text.startsWith('{') || text.startsWith('[')) {
@@ -25,6 +26,21 @@ export function loggableBody(body: unknown): unknown {
     return body;
   }
   return maskSecrets(body);
+}
+
+function isForm(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** The names of a form's parts, never their values: a file or a text part may be private. */
+function formPartNames(form: FormData): string[] {
+  // React Native's form lists its parts; the standard one iterates its keys.
+  const parts = (form as { getParts?: () => { fieldName?: string }[] }).getParts;
+  const names =
+    typeof parts === 'function'
+      ? parts.call(form).map((part) => String(part.fieldName))
+      : [...form.keys()];
+  return [...new Set(names)];
 }
 
 function plainHeaders(headers: unknown): unknown {

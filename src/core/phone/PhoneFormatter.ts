@@ -1,13 +1,14 @@
-import { dialCodeOf, parseForCountry, supportedCountry } from '@/core/phone/parseForCountry';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 /** Turns a typed number into the international form the backend knows it by. */
 export class PhoneFormatter {
   /**
    * "+" + the dialling code of `isoCode` + the national significant number, without blanks
    * and without the national trunk prefix: "06 12 34 56 78" in "fr" gives "+33612345678".
-   * Meant for numbers that passed `PhoneValidator`.
+   * Meant for numbers that passed `PhoneValidator`, so once `phoneNumberRules` has been loaded.
    */
   toE164(text: string, isoCode: string): string {
+    const { dialCodeOf, parseForCountry, supportedCountry } = phoneNumberRules.get();
     const country = supportedCountry(isoCode);
     if (!country) return `+${digitsOf(text)}`;
     const parsed = parseForCountry(text, country);

@@ -1,13 +1,11 @@
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 import { PhoneFailure } from '@/core/phone/PhoneFailure';
-import {
-  dialCodeOf,
-  isValidNationalNumberOf,
-  parseForCountry,
-  supportedCountry,
-} from '@/core/phone/parseForCountry';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
-/** Checks a typed number against the rules of one country; never reaches the network. */
+/**
+ * Checks a typed number against the rules of one country; never reaches the network. Only an
+ * empty text is judged before `phoneNumberRules` has been loaded.
+ */
 export class PhoneValidator {
   /** Undefined when `text` is a valid number of the country `isoCode` (any letter case). */
   validate(text: string, isoCode: string): PhoneFailure | undefined {
@@ -23,6 +21,8 @@ export class PhoneValidator {
  * mobiles under +44, Kazakhstan's under +7) is not a number of the chosen one.
  */
 function isValidForCountry(text: string, isoCode: string): boolean {
+  const { dialCodeOf, isValidNationalNumberOf, parseForCountry, supportedCountry } =
+    phoneNumberRules.get();
   const country = supportedCountry(isoCode);
   if (!country) return false;
   const parsed = parseForCountry(text, country);

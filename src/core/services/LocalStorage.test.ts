@@ -53,6 +53,7 @@ describe('LocalStorage', () => {
     const finishers: (() => void)[] = [];
     const storage = {
       getItem: async () => null,
+      removeItem: async () => undefined,
       setItem: (_key: string, value: string) =>
         new Promise<void>((resolve) => finishers.push(() => (written.push(value), resolve()))),
     };
@@ -101,6 +102,7 @@ describe('LocalStorage', () => {
   it('hands a store failure to the caller and goes on with the next operation', async () => {
     const failing = {
       getItem: async () => null,
+      removeItem: async () => undefined,
       setItem: jest
         .fn()
         .mockRejectedValueOnce(new Error('keystore locked'))
@@ -113,5 +115,66 @@ describe('LocalStorage', () => {
     await expect(
       localStorage.saveLocalUser(new LocalUser({ phoneNumber: '+33' })),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('LocalStorage.replaceLocalUser', () => {
+  const replacement = new LocalUser({ phoneNumber: '', sca: '135790' });
+  const camille = JSON.stringify(
+    new LocalUser({
+      username: 'Camille',
+      phoneNumber: '+33612345678',
+      pwd: '123456',
+      sca: '123456',
+    }).toJson(),
+  );
+
+  it.each([
+    ['a record', camille],
+    ['a text that is no record', 'local user'],
+  ])('puts back %s exactly as it was stored', async (_case, text) => {
+    const { storage, localStorage } = setUp();
+    storage.entries.set('local_user', text);
+
+    const { saved, restore } = localStorage.replaceLocalUser(replacement);
+    await saved;
+    expect((await localStorage.readLocalUser())?.toJson()).toEqual(replacement.toJson());
+
+    await restore();
+    expect(storage.entries.get('local_user')).toBe(text);
+  });
+
+  it('removes the record when there was none before', async () => {
+    const { storage, localStorage } = setUp();
+    const { restore } = localStorage.replaceLocalUser(replacement);
+    await restore();
+    expect(storage.entries.has('local_user')).toBe(false);
+    expect(await localStorage.readLocalUser()).toBeNull();
+  });
+
+  it('still writes when the earlier entry cannot be read, and then restores to no record', async () => {
+    const storage = new MemorySecureStorage();
+    storage.entries.set('local_user', camille);
+    storage.getItem = () => Promise.reject(new Error('Could not decrypt'));
+    const localStorage = new LocalStorage(storage);
+
+    const { saved, restore } = localStorage.replaceLocalUser(replacement);
+    await saved;
+    expect(JSON.parse(storage.entries.get('local_user')!).sca).toBe('135790');
+    await restore();
+    expect(storage.entries.has('local_user')).toBe(false);
+  });
+
+  it('takes its turn: a read started before sees the old record, one started after the new', async () => {
+    const { storage, localStorage } = setUp();
+    storage.entries.set('local_user', camille);
+    const before = localStorage.readLocalUser();
+    const { restore } = localStorage.replaceLocalUser(replacement);
+    const between = localStorage.readLocalUser();
+    void restore();
+    const after = localStorage.readLocalUser();
+    expect((await before)?.username).toBe('Camille');
+    expect((await between)?.sca).toBe('135790');
+    expect((await after)?.username).toBe('Camille');
   });
 });

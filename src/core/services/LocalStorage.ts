@@ -21,6 +21,28 @@ export class LocalStorage {
     return this.enqueue(() => this.storage.setItem(localUserKey, text));
   }
 
+  /**
+   * Replaces the record like `saveLocalUser` and keeps the entry it replaced: `restore` writes
+   * that entry back as it was, text for text (also one that does not decode), or removes the
+   * record when there was none or it could not be read. Both take their turn with every other
+   * read and write.
+   */
+  replaceLocalUser(user: LocalUser): { saved: Promise<void>; restore: () => Promise<void> } {
+    const text = JSON.stringify(user.toJson());
+    let replaced: string | null = null;
+    const saved = this.enqueue(async () => {
+      replaced = await this.storage.getItem(localUserKey).catch(() => null);
+      await this.storage.setItem(localUserKey, text);
+    });
+    const restore = () =>
+      this.enqueue(() =>
+        replaced === null
+          ? this.storage.removeItem(localUserKey)
+          : this.storage.setItem(localUserKey, replaced),
+      );
+    return { saved, restore };
+  }
+
   /** Null without a record; fails on a record that does not decode (it is left as it is). */
   readLocalUser(): Promise<LocalUser | null> {
     return this.enqueue(async () => {

@@ -14,6 +14,7 @@ import { signInControllerProvider } from '@/features/signIn/SignInController';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 import { countryByIsoCode } from '@/core/phone/phoneCountries';
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 const sandbox = sandboxForTests();
 
@@ -144,6 +145,57 @@ describe('SignInController.submitPhone', () => {
 
     expect(requests()).toBe(1);
     expect(events.filter((event) => event instanceof PhoneAcceptedEvent)).toHaveLength(1);
+  });
+
+  describe('before the phone-number rules have arrived (web)', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Rules that count as not loaded, with a load the test ends. */
+    function rulesOnTheirWay() {
+      jest.spyOn(phoneNumberRules, 'isLoaded', 'get').mockReturnValue(false);
+      let finish: (error?: Error) => void = () => undefined;
+      const load = jest.spyOn(phoneNumberRules, 'load').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            finish = (error) => (error ? reject(error) : resolve(phoneNumberRules.get()));
+          }),
+      );
+      return { load, finish: (error?: Error) => finish(error) };
+    }
+
+    it('waits for them with the spinner, then checks the number', async () => {
+      const { controller, events } = setUp();
+      const rules = rulesOnTheirWay();
+
+      const check = controller.submitPhone('06 12 34 56 78');
+      expect(controller.state.isLoading).toBe(true);
+      rules.finish();
+      await check;
+
+      expect(rules.load).toHaveBeenCalledTimes(1);
+      expect(controller.state.phoneNumber).toBe(onboardedPhone);
+      expect(events.at(-1)).toBeInstanceOf(PhoneAcceptedEvent);
+    });
+
+    it('shows "Error" and asks nothing when they cannot be fetched; Next tries again', async () => {
+      const { controller, events, requests } = setUp();
+      const rules = rulesOnTheirWay();
+
+      const check = controller.submitPhone('06 12 34 56 78');
+      rules.finish(new Error('offline'));
+      await check;
+      expect(controller.state.phoneErrorType).toBe(PhoneErrorType.generalFailure);
+      expect(controller.state.isLoading).toBe(false);
+      expect(requests()).toBe(0);
+      expect(events).toEqual([]);
+
+      const retry = controller.submitPhone('06 12 34 56 78');
+      rules.finish();
+      await retry;
+      expect(rules.load).toHaveBeenCalledTimes(2);
+      expect(controller.state.phoneErrorType).toBeNull();
+      expect(events.at(-1)).toBeInstanceOf(PhoneAcceptedEvent);
+    });
   });
 });
 

@@ -14,6 +14,7 @@ import type { Country } from '@/core/phone/Country';
 import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 import { PhoneValidator } from '@/core/phone/PhoneValidator';
 
 /** The phone step: checks that the number has an account before asking for the code. */
@@ -36,6 +37,7 @@ export class SignInController extends Controller<SignInState, SignInEvent> {
   }
 
   private async checkPhone(text: string): Promise<void> {
+    if (!phoneNumberRules.isLoaded && !(await this.loadPhoneNumberRules())) return;
     const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
     const failure = new PhoneValidator().validate(text, isoCode);
     this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });
@@ -55,6 +57,25 @@ export class SignInController extends Controller<SignInState, SignInEvent> {
 
     this.state = this.state.copyWith({ isLoading: false, phoneErrorType: null });
     this.emit(new PhoneAcceptedEvent(await this.recordFor(phoneNumber)));
+  }
+
+  /**
+   * On the web the rules arrive after the first screen; a customer who is quicker waits for them
+   * with the spinner, and a failed load (no network) shows "Error" until the next try.
+   */
+  private async loadPhoneNumberRules(): Promise<boolean> {
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      await phoneNumberRules.load();
+      this.state = this.state.copyWith({ isLoading: false });
+      return true;
+    } catch {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        phoneErrorType: PhoneErrorType.generalFailure,
+      });
+      return false;
+    }
   }
 
   /**

@@ -1,3 +1,4 @@
+import { DocumentType } from '@/core/models/DocumentType';
 import { accountInfoJson, addressJson, userJson } from '@/core/models/testing/userFixtures';
 import { User } from '@/core/models/User';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
@@ -84,7 +85,7 @@ describe('routeAfterSignIn', () => {
     });
     expect(routeAfterSignIn(user({ proofOfAddress: null }), operatorPhoneNumber)).toEqual({
       path: '/requiredDocs',
-      documentType: 'PROOF_OF_ADDRESS',
+      documentType: DocumentType.PROOF_OF_ADDRESS,
     });
   });
 

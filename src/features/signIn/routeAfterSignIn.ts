@@ -1,3 +1,4 @@
+import { DocumentType } from '@/core/models/DocumentType';
 import { KycStatus } from '@/core/models/KycStatus';
 import { PlanStatus } from '@/core/models/PlanStatus';
 import type { User } from '@/core/models/User';
@@ -6,8 +7,7 @@ import type { User } from '@/core/models/User';
 export type SignInDestination =
   | { readonly path: '/opHome' | '/sub' | '/addressConfirm' | '/home' | '/processing' }
   | { readonly path: '/kyc' | '/sourceOfFunds'; readonly extra: User }
-  /** The kind of document asked for, by its member name. */
-  | { readonly path: '/requiredDocs'; readonly documentType: 'PROOF_OF_ADDRESS' };
+  | { readonly path: '/requiredDocs'; readonly documentType: DocumentType };
 
 const kycToStart: ReadonlySet<KycStatus> = new Set([
   KycStatus.ABORTED,
@@ -30,7 +30,7 @@ export function routeAfterSignIn(user: User, operatorPhoneNumber: string): SignI
   }
   if (user.accountInfo.set !== true) return { path: '/sourceOfFunds', extra: user };
   if (user.proofOfAddress === null || user.proofOfAddress === '') {
-    return { path: '/requiredDocs', documentType: 'PROOF_OF_ADDRESS' };
+    return { path: '/requiredDocs', documentType: DocumentType.PROOF_OF_ADDRESS };
   }
   return { path: '/home' };
 }

@@ -35,6 +35,19 @@ describe('secure storage on Android', () => {
     expect(native.entries.size).toBe(0);
   });
 
+  it('removes an entry, also one the keystore can no longer decrypt', async () => {
+    const { native, storage } = launch();
+    await storage.setItem('local_user', record);
+    native.breakEntry('local_user');
+
+    await storage.removeItem('local_user');
+
+    expect(native.entries.size).toBe(0);
+    await expect(storage.getItem('local_user')).resolves.toBeNull();
+    // Removing what is not there is no fault.
+    await expect(storage.removeItem('local_user')).resolves.toBeUndefined();
+  });
+
   it('refuses a key the library cannot store', async () => {
     const { storage } = launch();
 

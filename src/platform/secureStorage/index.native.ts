@@ -1,4 +1,4 @@
-import { getItemAsync, setItemAsync } from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { SecureStorage } from './types';
 
@@ -7,5 +7,6 @@ export function createSecureStorage(): SecureStorage {
   return {
     getItem: (key) => getItemAsync(key),
     setItem: (key, value) => setItemAsync(key, value),
+    removeItem: (key) => deleteItemAsync(key),
   };
 }

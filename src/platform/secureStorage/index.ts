@@ -11,6 +11,10 @@ export class MemorySecureStorage implements SecureStorage {
   async setItem(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
   }
+
+  async removeItem(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
 }
 
 /**
@@ -26,6 +30,10 @@ export class BrowserSecureStorage implements SecureStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     this.storage.setItem(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.storage.removeItem(key);
   }
 }
 

@@ -4,4 +4,6 @@ export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   /** Stores `value` under `key`, replacing what was there. */
   setItem(key: string, value: string): Promise<void>;
+  /** Removes the entry under `key`; nothing happens when there is none. */
+  removeItem(key: string): Promise<void>;
 }

@@ -40,7 +40,9 @@ export class SecureStoreNative {
       else this.entries.set(entryKey, value);
     },
     deleteValueWithKeyAsync: async (key: string, options: StoreOptions) => {
-      this.entries.delete(this.entryKey(key, options));
+      const entryKey = this.entryKey(key, options);
+      this.undecryptable.delete(entryKey);
+      this.entries.delete(entryKey);
     },
     canUseBiometricAuthentication: () => true,
   };

@@ -9,11 +9,15 @@ import {
   DMSans_800ExtraBold,
   DMSans_900Black,
 } from '@expo-google-fonts/dm-sans';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
+import {
+  iconFontsBeforeFirstScreen,
+  loadIconFontsAfterFirstScreen,
+} from '@/ui/theme/iconFontLoading';
 
 /** The app's font family: DM Sans, also under this name in the Android build (app.config.ts). */
 export const appFontFamily = 'DM';
@@ -43,28 +47,38 @@ export function fontFaceFor(weight: FontWeight): string {
   return `${appFontFamily}-${weight}`;
 }
 
-/** The fonts to load at run time: the icon fonts, and the DM faces off Android. */
+/**
+ * The fonts loaded at run time before the first screen: the DM faces off Android (the Android
+ * build carries them), and the icon fonts where they come before the first screen.
+ */
 function runTimeFonts(): Record<string, number> {
-  const icons = {
-    ...(MaterialIcons.font as Record<string, number>),
-    // The toolkit's own icons (back arrow, checkbox marks).
-    ...(MaterialCommunityIcons.font as Record<string, number>),
-  };
-  if (Platform.OS === 'android') return icons;
+  if (Platform.OS === 'android') return iconFontsBeforeFirstScreen;
   return {
     ...Object.fromEntries(
       (Object.keys(faces) as FontWeight[]).map((weight) => [fontFaceFor(weight), faces[weight]]),
     ),
-    ...icons,
+    ...iconFontsBeforeFirstScreen,
   };
 }
 
 /**
+ * Starts loading what `useAppFonts` waits for, ahead of the first render; `useAppFonts` then
+ * finds the faces on their way or loaded. A failure here is left to `useAppFonts`, which tries
+ * again.
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync(runTimeFonts()).catch(() => undefined);
+}
+
+/**
  * Loads the fonts the build does not carry; true once the first screen may be drawn. A failed
- * load also gives true: the texts then show in the system font instead of never showing.
+ * load also gives true: the texts then show in the system font instead of never showing. The
+ * fonts the first screen does without are loaded after it.
  */
 export function useAppFonts(): boolean {
   const [fontMap] = useState(runTimeFonts);
   const [loaded, error] = useFonts(fontMap);
-  return loaded || error !== null;
+  const isReady = loaded || error !== null;
+  useEffect(() => (isReady ? afterNextPaint(loadIconFontsAfterFirstScreen) : undefined), [isReady]);
+  return isReady;
 }

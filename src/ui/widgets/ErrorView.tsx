@@ -1,15 +1,14 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { prepareLottieRenderer } from '@/ui/widgets/lottieRenderer';
+import { LottieAnimation } from '@/ui/widgets/lottie/LottieAnimation';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
-prepareLottieRenderer();
 
 export interface ErrorViewProps {
   message: string;
@@ -27,12 +26,7 @@ export function ErrorView({ message, onRestart }: ErrorViewProps) {
     <View style={styles.padding}>
       <MinHeightScrollView contentContainerStyle={styles.column}>
         <Text style={titleStyle}>{texts.erreur}</Text>
-        <LottieView
-          source={errorAnimation}
-          autoPlay
-          loop
-          style={{ width: errorAnimation.w, height: errorAnimation.h }}
-        />
+        <LottieAnimation source={errorAnimation} />
         <Text style={[messageStyle, styles.message]}>{message}</Text>
         <View style={styles.spacer} />
         {onRestart !== null && <PrimaryButton onPressed={onRestart} label={texts.re_start} />}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useAppTheme } from '@/ui/theme/AppTheme';
@@ -13,12 +13,18 @@ export interface StepProgressBarProps {
 export function StepProgressBar({ value }: StepProgressBarProps) {
   const theme = useAppTheme();
   return (
-    <ProgressBar
-      progress={value}
-      color={theme.colors.primary}
-      style={[styles.bar, { backgroundColor: grey300 }]}
-    />
+    // Off a device the toolkit's bar fills its parent's height: the frame keeps it a line.
+    <View style={styles.frame}>
+      <ProgressBar
+        progress={value}
+        color={theme.colors.primary}
+        style={[styles.bar, { backgroundColor: grey300 }]}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ bar: { minHeight: 5, height: 5, borderRadius: 0 } });
+const styles = StyleSheet.create({
+  frame: { height: 5, alignSelf: 'stretch', overflow: 'hidden' },
+  bar: { minHeight: 5, height: 5, borderRadius: 0 },
+});

@@ -1,15 +1,14 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { prepareLottieRenderer } from '@/ui/widgets/lottieRenderer';
+import { LottieAnimation } from '@/ui/widgets/lottie/LottieAnimation';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
 const successAnimation: AnimationObject = require('@assets/AnimationSuccess.json');
-prepareLottieRenderer();
 
 export interface TransferOutcomeDialogProps {
   /** Sent or failed. */
@@ -45,12 +44,7 @@ export function TransferOutcomeDialog({
         testID={`transfer-${outcome}-dialog`}
       >
         <Dialog.Content style={styles.content}>
-          <LottieView
-            source={animation}
-            autoPlay
-            loop={false}
-            style={{ width: animation.w, height: animation.h }}
-          />
+          <LottieAnimation source={animation} loop={false} />
           <Centred style={titleStyle}>{title}</Centred>
           <Centred style={messageStyle}>{message}</Centred>
         </Dialog.Content>

@@ -100,7 +100,11 @@ export function Pager({
       testID={testID}
     >
       {Children.toArray(children).map((child, position) => (
-        <View key={isValidElement(child) && child.key !== null ? child.key : position} style={{ width }}>
+        // As high as the pager, like the platform's pages, so a page can keep its buttons low.
+        <View
+          key={isValidElement(child) && child.key !== null ? child.key : position}
+          style={[styles.fill, { width }]}
+        >
           {child}
         </View>
       ))}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { ErrorEvent } from '@/core/models/UiEvent';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useController } from '@/core/state/ProviderScope';
+import { forgotControllerProvider } from '@/features/forgotCode/ForgotController';
+import { SecretCodeChangedEvent } from '@/features/forgotCode/ForgotEvent';
+import { currentLanguageCode } from '@/l10n/currentLocale';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
+import { NewSecretCodePads } from '@/ui/widgets/secretCode/NewSecretCodePads';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+
+/**
+ * "/forgotPhone/forgotSMS/forgotCode": the new secret code, typed twice, sent with the proof
+ * of the number (the route's ID token). Once it is changed, "Next" leads to the sign-in.
+ */
+export function ForgotCodeScreen({
+  extra: token,
+}: RouteScreenProps<'/forgotPhone/forgotSMS/forgotCode'>) {
+  const texts = useAppTexts();
+  const router = useRouter();
+  const doneStyle = useTextStyle('bodyLarge', { fontSize: 20 });
+  const [done, setDone] = useState(false);
+  // Each failed reset gets its own snack bar, shown for the full 4 seconds.
+  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const [state, controller] = useController(forgotControllerProvider, (event) => {
+    if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    else if (event instanceof SecretCodeChangedEvent) setDone(true);
+  });
+
+  const onNext = () => {
+    // Nothing of the flow stays below the sign-in.
+    if (done) router.go('/signin');
+    else void controller.submitNewCode(currentLanguageCode(), token);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleAppBar title={null} />
+      <MinHeightScrollView contentContainerStyle={styles.column}>
+        {done ? (
+          <Text style={[doneStyle, styles.done]}>{texts.votreCodeSecretABienTChang}</Text>
+        ) : (
+          <NewSecretCodePads
+            codeErrorText={
+              state.pwdErrorType === null ? null : codeErrorText(texts, state.pwdErrorType)
+            }
+            confirmErrorText={
+              state.confirmPwdErrorType === null
+                ? null
+                : codeErrorText(texts, state.confirmPwdErrorType)
+            }
+            onCodeCompleted={(code) => {
+              controller.setPwd(code);
+              return controller.state.pwdErrorType === null;
+            }}
+            onConfirmationCompleted={(code) =>
+              void controller.confirmPwd(code, currentLanguageCode(), token)
+            }
+            onClearErrors={() => controller.clearPwdErrors()}
+            onStartOver={() => controller.resetPwd()}
+          />
+        )}
+        <View style={styles.flexibleGap} />
+        <View style={styles.action}>
+          {state.isLoading ? (
+            <LoadingSpinner />
+          ) : (
+            <PrimaryButton label={texts.next} onPressed={onNext} />
+          )}
+        </View>
+        <View style={styles.bottomGap} />
+      </MinHeightScrollView>
+      <Snackbar
+        key={errorSnack ?? 0}
+        visible={errorSnack !== null}
+        onDismiss={() => setErrorSnack(null)}
+        duration={4000}
+      >
+        {texts.errorOccurred}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { padding: 16 },
+  done: { textAlign: 'center', marginVertical: 32 },
+  flexibleGap: { flex: 1, minHeight: 24 },
+  action: { alignItems: 'center' },
+  bottomGap: { height: 32 },
+});

@@ -1,0 +1,107 @@
+/**
+ * @jest-environment node
+ */
+import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
+
+import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
+import { RequestAddress } from '@/core/models/RequestAddress';
+import { addressControllerProvider } from '@/features/identity/AddressController';
+import {
+  AddressSaveFailedEvent,
+  AddressSavedEvent,
+  type AddressEvent,
+} from '@/features/identity/AddressEvent';
+import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { signedInContainer } from '@/testing/testContainer';
+
+const sandbox = sandboxForTests();
+
+/** The controller after its first use, the user loaded. */
+async function usedController() {
+  const testbed = signedInContainer(sandbox, { phone: addressToConfirmPhone });
+  const watched = testbed.container.watch(addressControllerProvider);
+  const controller = watched.value;
+  const events: AddressEvent[] = [];
+  controller.events.listen((event) => events.push(event));
+  await eventually(() => expect(controller.state.user).not.toBeNull());
+  /** Another sign-in of the run: the session's token and number. */
+  const signIn = (phone: string) => {
+    testbed.client.api.setToken(sandbox.state.sessions.issue(phone));
+    testbed.container.read(sessionPhoneProvider).state = phone;
+  };
+  return { ...testbed, controller, events, signIn, release: watched.release };
+}
+
+const typed = new RequestAddress({ city: 'Nice', postalCode: '06000', street: 'quai', num: '4' });
+
+describe('AddressController', () => {
+  it('loads the customer on first use, and outlives its screens', async () => {
+    const { controller, container, release } = await usedController();
+    expect(controller.state.user?.firstName).toBe('Inès');
+    expect(controller.state.isLoading).toBe(false);
+
+    release();
+    expect(container.read(addressControllerProvider)).toBe(controller);
+  });
+
+  it('keeps the user when a reload fails', async () => {
+    const { controller } = await usedController();
+    sandbox.state.faults.add({ path: 'users/', status: 500 });
+    await controller.loadUser();
+    expect(controller.state.user?.firstName).toBe('Inès');
+  });
+
+  it('tells the screens the address was saved, and keeps the loaded user', async () => {
+    const { controller, events } = await usedController();
+    const before = controller.state.user;
+
+    await controller.confirmAddress(typed);
+    expect(events).toEqual([expect.any(AddressSavedEvent)]);
+    expect(controller.state.isLoading).toBe(false);
+    expect(controller.state.user).toBe(before);
+  });
+
+  it('tells the screens a save failed', async () => {
+    sandbox.state.faults.add({ path: 'users/address', status: 500 });
+    const { controller, events } = await usedController();
+    await controller.confirmAddress(typed);
+    expect(events).toEqual([expect.any(AddressSaveFailedEvent)]);
+  });
+
+  it('sends one address at a time', async () => {
+    const { controller, events } = await usedController();
+    await Promise.all([controller.confirmAddress(typed), controller.confirmAddress(typed)]);
+    expect(events).toHaveLength(1);
+  });
+
+  describe('after another sign-in in the same run', () => {
+    it('drops the previous customer at once and loads the signed-in one', async () => {
+      const { controller, signIn } = await usedController();
+      signIn(onboardedPhone);
+
+      controller.reloadAfterNewSignIn();
+      expect(controller.state.user).toBeNull();
+      expect(controller.state.isLoading).toBe(true);
+      await eventually(() => expect(controller.state.user?.firstName).toBe('Camille'));
+    });
+
+    it('never shows the previous customer when that load fails', async () => {
+      const { controller, signIn } = await usedController();
+      signIn(onboardedPhone);
+      sandbox.state.faults.add({ path: 'users/', status: 500 });
+
+      controller.reloadAfterNewSignIn();
+      await eventually(() => expect(controller.state.isLoading).toBe(false));
+      expect(controller.state.user).toBeNull();
+    });
+
+    it('keeps the user when the same customer signed in again', async () => {
+      const { controller, signIn } = await usedController();
+      const before = controller.state;
+      signIn(addressToConfirmPhone);
+      controller.reloadAfterNewSignIn();
+      expect(controller.state).toBe(before);
+    });
+  });
+});

@@ -1,0 +1,9 @@
+import type { User } from '@/core/models/User';
+import { field, valueClass } from '@/core/models/valueClass';
+
+/** The two delivery-address screens. */
+export class AddressState extends valueClass('AddressState', {
+  /** A load or a save is running. */
+  isLoading: field(false),
+  user: field<User | null>(null),
+}) {}

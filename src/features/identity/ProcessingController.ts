@@ -1,0 +1,75 @@
+import { KycStatus } from '@/core/models/KycStatus';
+import type { UserRepository } from '@/core/services/UserRepository';
+import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import { Controller } from '@/core/state/Controller';
+import type { Subscription } from '@/core/state/EventStream';
+import { createProvider } from '@/core/state/Provider';
+import { KycValidatedEvent, type ProcessingEvent } from '@/features/identity/ProcessingEvent';
+import { ProcessingState } from '@/features/identity/ProcessingState';
+
+/**
+ * Loads the customer to see where the identity verification stands, again on every foreground
+ * push message. A validated identity is announced once: loads close together (a push, a
+ * return to the app and "Next") move the screen on only once.
+ */
+export class ProcessingController extends Controller<ProcessingState, ProcessingEvent> {
+  private pushSubscription: Subscription | null = null;
+  private isValidatedAnnounced = false;
+
+  constructor(
+    private readonly userRepository: UserRepository,
+    initial: ProcessingState = new ProcessingState(),
+  ) {
+    super(initial);
+  }
+
+  /** A failure keeps the user loaded before; of loads side by side, the latest answer wins. */
+  async load(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true });
+    await this.latestWins(
+      'user',
+      () => this.userRepository.getUser(),
+      (result) => {
+        if (result.isError()) {
+          this.state = this.state.copyWith({ isLoading: false });
+          return;
+        }
+        const user = result.data;
+        this.state = this.state.copyWith({ isLoading: false, user });
+        if (user.kyc?.status === KycStatus.VALIDATED && !this.isValidatedAnnounced) {
+          this.isValidatedAnnounced = true;
+          this.emit(new KycValidatedEvent());
+        }
+      },
+    );
+  }
+
+  /** Every foreground push message, whatever it holds, loads the user again. */
+  listenToPushMessages(): void {
+    if (this.pushSubscription || !this.mounted) return;
+    this.pushSubscription = this.userRepository.pushMessages().listen(() => void this.load());
+  }
+
+  override dispose(): void {
+    this.pushSubscription?.cancel();
+    this.pushSubscription = null;
+    super.dispose();
+  }
+}
+
+export const processingControllerProvider = createProvider(
+  'processingController',
+  // Its first load starts with it: the screen opens on the spinner, not on the error view.
+  (ref) =>
+    new ProcessingController(
+      ref.read(userRepositoryProvider),
+      new ProcessingState({ isLoading: true }),
+    ),
+  {
+    autoDispose: true,
+    start: (controller) => {
+      void controller.load();
+      controller.listenToPushMessages();
+    },
+  },
+);

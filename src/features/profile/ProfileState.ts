@@ -1,0 +1,9 @@
+import type { User } from '@/core/models/User';
+import { field, valueClass } from '@/core/models/valueClass';
+
+/** The profile page; it starts with the spinner. */
+export class ProfileState extends valueClass('ProfileState', {
+  isLoading: field(true),
+  user: field<User | null>(null),
+  showError: field(false),
+}) {}

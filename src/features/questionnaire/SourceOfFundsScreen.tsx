@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { AccountInfo } from '@/core/models/AccountInfo';
+import type { AccountPurposes } from '@/core/models/AccountPurposes';
+import { DocumentType } from '@/core/models/DocumentType';
+import type { MonthlyExpenses } from '@/core/models/MonthlyExpenses';
+import type { Occupation } from '@/core/models/Occupation';
+import type { SourceOfFunds } from '@/core/models/SourceOfFunds';
+import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useController } from '@/core/state/ProviderScope';
+import { AccountPurposesSelector } from '@/features/questionnaire/components/AccountPurposesSelector';
+import { MonthlyExpensesSelector } from '@/features/questionnaire/components/MonthlyExpensesSelector';
+import { OccupationSelector } from '@/features/questionnaire/components/OccupationSelector';
+import { SourceOfFundsSelector } from '@/features/questionnaire/components/SourceOfFundsSelector';
+import { fundsControllerProvider } from '@/features/questionnaire/FundsController';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * "/sourceOfFunds": the four questions of the questionnaire, starting from the route user's
+ * answers; nothing is sent before "Next". Opened to change the answers it closes afterwards;
+ * during onboarding it goes on to the home tab, or first to the proof of address when none is
+ * on file.
+ */
+export function SourceOfFundsScreen({ extra: user }: RouteScreenProps<'/sourceOfFunds'>) {
+  const texts = useAppTexts();
+  const router = useRouter();
+  const stored = user.accountInfo;
+  const [sourceOfFunds, setSourceOfFunds] = useState<SourceOfFunds | null>(stored.sourceOfFunds);
+  const [occupation, setOccupation] = useState<Occupation | null>(stored.occupation);
+  const [monthlyExpenses, setMonthlyExpenses] = useState<MonthlyExpenses | null>(
+    stored.monthlyExpenses,
+  );
+  const [selectedPurposes, setSelectedPurposes] = useState<readonly AccountPurposes[]>(
+    stored.accountPurposes,
+  );
+  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const [state, controller] = useController(fundsControllerProvider, (event) => {
+    if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    else if (event instanceof SuccessEvent) {
+      if (stored.set) router.pop();
+      else if (user.proofOfAddress) router.go('/home');
+      else router.go('/requiredDocs', DocumentType.PROOF_OF_ADDRESS);
+    }
+  });
+  const titleStyle = useTextStyle('headlineLarge');
+
+  const addPurpose = (purpose: AccountPurposes) =>
+    setSelectedPurposes((list) => (list.includes(purpose) ? list : [...list, purpose]));
+  const removePurpose = (purpose: AccountPurposes) =>
+    setSelectedPurposes((list) => list.filter((p) => p !== purpose));
+
+  const canSubmit =
+    occupation !== null &&
+    sourceOfFunds !== null &&
+    monthlyExpenses !== null &&
+    selectedPurposes.length > 0;
+  const submit = () => {
+    if (!canSubmit) return;
+    void controller.submit(
+      new AccountInfo({
+        monthlyExpenses,
+        occupation,
+        sourceOfFunds,
+        accountPurposes: selectedPurposes,
+        set: true,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleAppBar title={null} />
+      <MinHeightScrollView contentContainerStyle={styles.page}>
+        <Text style={titleStyle}>{texts.personal_info}</Text>
+        <View style={styles.question}>
+          <AccountPurposesSelector
+            selected={selectedPurposes}
+            onAdd={addPurpose}
+            onRemove={removePurpose}
+          />
+        </View>
+        <View style={styles.question}>
+          <OccupationSelector value={occupation} onChanged={setOccupation} />
+        </View>
+        <View style={styles.question}>
+          <SourceOfFundsSelector value={sourceOfFunds} onChanged={setSourceOfFunds} />
+        </View>
+        <View style={styles.question}>
+          <MonthlyExpensesSelector value={monthlyExpenses} onChanged={setMonthlyExpenses} />
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.centre}>
+          {state.isLoading ? (
+            <LoadingSpinner />
+          ) : (
+            <PrimaryButton label={texts.next} onPressed={canSubmit ? submit : null} />
+          )}
+        </View>
+      </MinHeightScrollView>
+      <Snackbar
+        key={errorSnack ?? 0}
+        visible={errorSnack !== null}
+        onDismiss={() => setErrorSnack(null)}
+        duration={SNACK_BAR_MS}
+      >
+        {texts.errorOccurred}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: 16 },
+  question: { marginTop: 24 },
+  spacer: { flexGrow: 1, minHeight: 16 },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,23 @@
+import type { SourceOfFunds } from '@/core/models/SourceOfFunds';
+import { ChoiceSelector } from '@/features/questionnaire/components/ChoiceSelector';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { offeredSourcesOfFunds, sourceOfFundsLabel } from '@/ui/questionnaire/sourceOfFundsLabel';
+
+export interface SourceOfFundsSelectorProps {
+  value: SourceOfFunds | null;
+  onChanged: (source: SourceOfFunds) => void;
+}
+
+/** "Source of funds": every source but the lottery win. */
+export function SourceOfFundsSelector({ value, onChanged }: SourceOfFundsSelectorProps) {
+  const texts = useAppTexts();
+  return (
+    <ChoiceSelector
+      title={texts.originesDesFonds}
+      offered={offeredSourcesOfFunds}
+      labelOf={(source) => sourceOfFundsLabel(texts, source)}
+      value={value}
+      onChanged={onChanged}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import type { AuthRepository } from '@/core/auth/AuthRepository';
+import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
+import type { Country } from '@/core/phone/Country';
+import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
+import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
+import { PhoneValidator } from '@/core/phone/PhoneValidator';
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
+import {
+  AccountAlreadyExistsEvent,
+  type PhoneNumberEvent,
+} from '@/features/signUp/PhoneNumberEvent';
+import { PhoneNumberState } from '@/features/signUp/PhoneNumberState';
+import {
+  signUpControllerProvider,
+  type SignUpController,
+} from '@/features/signUp/SignUpController';
+
+/** Page 1: a number without account, with the terms ticked, gets the SMS code. */
+export class PhoneNumberController extends Controller<PhoneNumberState, PhoneNumberEvent> {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly signUp: SignUpController,
+  ) {
+    super(new PhoneNumberState());
+  }
+
+  /** Keeps the picked country; an error shown stays until the next check. */
+  setCountry(country: Country): void {
+    this.state = this.state.copyWith({ currentCountry: country });
+  }
+
+  setPhoneNumber(text: string): void {
+    this.state = this.state.copyWith({ phoneNumber: text });
+  }
+
+  /** Ticking the terms also takes their error away. */
+  setCguAccepted(accepted: boolean): void {
+    this.state = this.state.copyWith({
+      cguAccepted: accepted,
+      showCguError: accepted ? false : this.state.showCguError,
+    });
+  }
+
+  /** The page has moved on. */
+  resetValid(): void {
+    this.state = this.state.copyWith({ isValid: false });
+  }
+
+  /**
+   * Checks the number and the terms (both errors show at once), asks whether the number has an
+   * account and, when it has none, sends the SMS code. A second call meanwhile does nothing.
+   */
+  submitPhone(text: string): Promise<void> {
+    return this.oneAtATime('submitPhone', () => this.checkPhone(text)).then(() => undefined);
+  }
+
+  private async checkPhone(text: string): Promise<void> {
+    this.state = this.state.copyWith({ phoneNumber: text });
+    const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
+    const failure = new PhoneValidator().validate(text, isoCode);
+    this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });
+    if (!this.state.cguAccepted) this.state = this.state.copyWith({ showCguError: true });
+    if (failure || this.state.showCguError) return;
+
+    const phoneNumber = new PhoneFormatter().toE164(text, isoCode);
+    this.state = this.state.copyWith({ isLoading: true, isValid: false, phoneNumber });
+    const registered = await this.authRepository.isPhoneRegistered(phoneNumber);
+    if (registered.isError() || registered.data) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        isValid: false,
+        phoneErrorType: PhoneErrorType.generalFailure,
+      });
+      if (registered.isSuccess()) this.emit(new AccountAlreadyExistsEvent());
+      return;
+    }
+
+    const sent = await this.authRepository.sendSmsCode(phoneNumber);
+    if (sent.isError()) {
+      this.state = this.state.copyWith({ isLoading: false, phoneErrorType: sent.error.type });
+      return;
+    }
+    this.signUp.setPhoneNumber(phoneNumber);
+    this.state = this.state.copyWith({ isLoading: false, isValid: true });
+  }
+}
+
+export const phoneNumberControllerProvider = createProvider(
+  'phoneNumberController',
+  (ref) =>
+    new PhoneNumberController(ref.read(authRepositoryProvider), ref.read(signUpControllerProvider)),
+  { autoDispose: true },
+);

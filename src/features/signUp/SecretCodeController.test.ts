@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
+import { CodeErrorType } from '@/core/auth/CodeErrorType';
+import { LocalUser } from '@/core/models/LocalUser';
+import {
+  BadResponseFailure,
+  ConflictFailure,
+  UnknownFailure,
+  type ApiFailure,
+} from '@/core/network/ApiFailure';
+import { onboardedPhone } from '@sandbox/data/customers';
+import { secretCodeControllerProvider } from '@/features/signUp/SecretCodeController';
+import { signUpControllerProvider } from '@/features/signUp/SignUpController';
+import { sandboxIdTokenFor } from '@/platform/phoneVerification';
+import { eventually } from '@/testing/eventually';
+import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+
+const sandbox = sandboxForTests();
+const number = '+33611223344';
+
+/** Page 3, with the number verified on page 2. */
+function setUp(options: TestContainerOptions & { verified?: string } = {}) {
+  const testbed = testContainer(sandbox, options);
+  const signUp = testbed.container.read(signUpControllerProvider);
+  const verified = options.verified ?? number;
+  signUp.setPhoneNumber(verified);
+  signUp.setToken(sandboxIdTokenFor(verified));
+  const controller = testbed.container.read(secretCodeControllerProvider);
+  const registrations = () =>
+    testbed.client.log.filter((entry) => entry.message.startsWith('--> POST')).length;
+  return { ...testbed, controller, registrations };
+}
+
+describe('SecretCodeController: the two codes', () => {
+  it.each<[string, (c: ReturnType<typeof setUp>['controller']) => Promise<void>, object]>([
+    [
+      'two different codes',
+      (c) => (c.setCode('111111'), c.confirmCode('222222', 'en')),
+      { codeErrorType: null, confirmCodeErrorType: CodeErrorType.notEqual, isValid: false },
+    ],
+    [
+      '"Next" with nothing typed',
+      (c) => c.submit('en'),
+      { codeErrorType: CodeErrorType.missing, confirmCodeErrorType: null },
+    ],
+    [
+      '"Next" with only the first code',
+      async (c) => (c.setCode('111111'), await c.submit('en')),
+      { codeErrorType: null, confirmCodeErrorType: CodeErrorType.notEqual, isValid: false },
+    ],
+    [
+      'a first code of the wrong length',
+      async (c) => c.setCode('1111'),
+      { code: '1111', codeErrorType: CodeErrorType.invalid },
+    ],
+  ])('Given %s: the error, and no registration', async (_case, act, state) => {
+    const { controller, registrations } = setUp();
+    await act(controller);
+    expect(controller.state).toMatchObject({ ...state, isLoading: false, user: null });
+    expect(registrations()).toBe(0);
+  });
+
+  it('starts both codes over, and clears errors only when there are some', async () => {
+    const { controller } = setUp();
+    controller.setCode('111111');
+    await controller.confirmCode('222222', 'en');
+
+    controller.clearErrors();
+    expect(controller.state.confirmCodeErrorType).toBeNull();
+    const cleared = controller.state;
+    controller.clearErrors();
+    expect(controller.state).toBe(cleared);
+
+    controller.resetCodes();
+    expect(controller.state).toMatchObject({ code: '', confirmationCode: '' });
+  });
+});
+
+describe('SecretCodeController: the registration', () => {
+  it('opens the account with the matching codes, remembers it and registers the push token', async () => {
+    const { controller, localStorage } = setUp();
+    controller.setCode('135790');
+
+    const registered = controller.confirmCode('135790', 'en');
+    expect(controller.state.isLoading).toBe(true);
+    await registered;
+
+    expect(controller.state).toMatchObject({ isValid: true, isLoading: false, networkError: null });
+    expect(controller.state.user?.phone.number).toBe('611223344');
+    expect(await localStorage.readLocalUser()).toEqual(
+      new LocalUser({ username: null, phoneNumber: number, pwd: null, sca: '135790' }),
+    );
+    await eventually(() =>
+      expect(sandbox.state.customerByPhone(number)?.pushTokens).toEqual(['push-token-1']),
+    );
+    expect(sandbox.state.customerByPhone(number)?.user.lang).toBe('en');
+    controller.resetValid();
+    expect(controller.state.isValid).toBe(false);
+  });
+
+  it.each<[string, () => void, abstract new () => ApiFailure, string]>([
+    [
+      'a server error',
+      () => sandbox.state.faults.add({ path: 'auth/register', method: 'POST', status: 500 }),
+      BadResponseFailure,
+      number,
+    ],
+    ['a number that has an account meanwhile', () => undefined, ConflictFailure, onboardedPhone],
+  ])(
+    'keeps the codes on %s, and "Restart" retries with them',
+    async (_case, arrange, failure, verified) => {
+      const stored = new LocalUser({
+        username: 'Camille',
+        phoneNumber: onboardedPhone,
+        pwd: '123456',
+        sca: '123456',
+      });
+      const { controller, localStorage, registrations } = setUp({ verified, storedUser: stored });
+      arrange();
+      controller.setCode('135790');
+
+      await controller.confirmCode('135790', 'en');
+
+      expect(controller.state.networkError).toBeInstanceOf(failure);
+      expect(controller.state).toMatchObject({
+        isLoading: false,
+        isValid: false,
+        code: '135790',
+        confirmationCode: '135790',
+      });
+      // The remembered sign-in is back as it was.
+      expect((await localStorage.readLocalUser())?.toJson()).toEqual(stored.toJson());
+
+      const retried = controller.submit('en');
+      expect(controller.state.networkError).toBeNull();
+      await retried;
+      expect(registrations()).toBe(2);
+    },
+  );
+
+  it('sends nothing when the strong-authentication SDK does not answer, and can retry', async () => {
+    const { controller, strongAuthChannel, registrations } = setUp();
+    strongAuthChannel.fail('getSdkInfo');
+    controller.setCode('135790');
+
+    await controller.confirmCode('135790', 'en');
+
+    expect(controller.state.networkError).toBeInstanceOf(UnknownFailure);
+    expect(controller.state.isLoading).toBe(false);
+    expect(registrations()).toBe(0);
+
+    strongAuthChannel.answer('getSdkInfo', () => ({
+      sdkVersion: '1',
+      channelId: 'c',
+      endpointId: 'endpoint-7',
+      transaktVersion: '1',
+    }));
+    await controller.submit('en');
+    expect(controller.state.isValid).toBe(true);
+  });
+
+  it('registers once for a double tap', async () => {
+    const { controller, registrations } = setUp();
+    controller.setCode('135790');
+    await Promise.all([controller.confirmCode('135790', 'en'), controller.submit('en')]);
+    expect(registrations()).toBe(1);
+    expect(controller.state.isValid).toBe(true);
+  });
+});

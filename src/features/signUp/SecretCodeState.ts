@@ -1,0 +1,22 @@
+import type { CodeErrorType } from '@/core/auth/CodeErrorType';
+import type { User } from '@/core/models/User';
+import { field, valueClass } from '@/core/models/valueClass';
+import type { ApiFailure } from '@/core/network/ApiFailure';
+
+/** Page 3 of the wizard: the secret code, typed twice, and the registration. */
+export class SecretCodeState extends valueClass('SecretCodeState', {
+  code: field(''),
+  /** The error of the first code; null shows none. */
+  codeErrorType: field<CodeErrorType | null>(null),
+  confirmationCode: field(''),
+  /** The error of the confirmation; null shows none. */
+  confirmCodeErrorType: field<CodeErrorType | null>(null),
+  /** Registered: on to the plans. */
+  isValid: field(false),
+  /** The registration is running. */
+  isLoading: field(false),
+  /** Why the last registration failed; a new attempt clears it. */
+  networkError: field<ApiFailure | null>(null),
+  /** The registered customer. */
+  user: field<User | null>(null),
+}) {}

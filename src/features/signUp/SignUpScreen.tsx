@@ -1,0 +1,80 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useProvider } from '@/core/state/ProviderScope';
+import { SignUpPhonePage } from '@/features/signUp/components/SignUpPhonePage';
+import { SignUpSecretCodePage } from '@/features/signUp/components/SignUpSecretCodePage';
+import { SignUpSmsPage } from '@/features/signUp/components/SignUpSmsPage';
+import { signUpControllerProvider } from '@/features/signUp/SignUpController';
+import { Pager } from '@/ui/widgets/pager/Pager';
+import { StepProgressBar } from '@/ui/widgets/StepProgressBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+
+const pageCount = 3;
+
+/** Navigation actions that mean "back": the system back, the app bar's arrow, a pop. */
+const backActions = new Set(['GO_BACK', 'POP']);
+
+/**
+ * "/signup": the number and the terms, the SMS code, then the secret code twice. The pages
+ * change only from the code, never by a swipe; back goes one page back, and leaves the wizard
+ * from the first page.
+ */
+export function SignUpScreen(_props: RouteScreenProps<'/signup'>) {
+  // Watched here, so the number and its proof outlive the pages.
+  useProvider(signUpControllerProvider);
+  const navigation = useNavigation();
+  /** The page the pager is moving to, or rests on. */
+  const [page, setPage] = useState(0);
+  /** Where the pager is: 1.5 is halfway from the second page to the third. */
+  const [position, setPosition] = useState(0);
+  const latestPosition = useRef(0);
+
+  const onPageScroll = (value: number) => {
+    latestPosition.current = value;
+    setPosition(value);
+  };
+  const nextPage = () => setPage(Math.min(pageCount - 1, Math.round(latestPosition.current) + 1));
+
+  usePreventRemove(position !== 0, ({ data }) => {
+    if (backActions.has(data.action.type)) {
+      setPage(Math.max(0, Math.round(latestPosition.current) - 1));
+    } else {
+      // Anything but back (a new stack from a later screen) leaves the wizard as asked.
+      navigation.dispatch(data.action);
+    }
+  });
+
+  // Like a page view, only the pages in sight are built: a page that has moved out of view is
+  // dropped with its controller, and built afresh when it comes back.
+  const isBuilt = (index: number) => index >= Math.floor(position) && index <= Math.ceil(position);
+  const pages = [
+    <SignUpPhonePage key="phone" onCompleted={nextPage} />,
+    <SignUpSmsPage key="sms" onCompleted={nextPage} />,
+    <SignUpSecretCodePage key="code" />,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <TitleAppBar title={null} />
+      <StepProgressBar value={(position + 1) / pageCount} />
+      <Pager
+        index={page}
+        onIndexChange={setPage}
+        onPageScroll={onPageScroll}
+        scrollEnabled={false}
+        testID="sign-up-pager"
+      >
+        {pages.map((element, index) =>
+          isBuilt(index) ? element : <View key={element.key} style={styles.screen} />,
+        )}
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { buildSettings } from '@/core/buildSettings';
+import { useRouter } from '@/core/navigation/useRouter';
+import { analyticsProvider } from '@/core/platformProviders';
+import { useController, useProvider } from '@/core/state/ProviderScope';
+import { secretCodeControllerProvider } from '@/features/signUp/SecretCodeController';
+import { useStateChanges } from '@/features/signUp/useStateChanges';
+import { currentLanguageCode } from '@/l10n/currentLocale';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
+import { NewSecretCodePads } from '@/ui/widgets/secretCode/NewSecretCodePads';
+
+/** Page 3 of the wizard: the secret code, typed twice, opens the account. */
+export function SignUpSecretCodePage() {
+  const texts = useAppTexts();
+  const router = useRouter();
+  const analytics = useProvider(analyticsProvider);
+  const [state, controller] = useController(secretCodeControllerProvider);
+  // Each failed registration gets its own snack bar, shown for the full 4 seconds.
+  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+
+  useEffect(() => {
+    analytics.trackEvent(buildSettings.adjust.signUpEventToken);
+  }, [analytics]);
+
+  useStateChanges(controller, (previous, next) => {
+    if (previous.equals(next)) return;
+    if (next.networkError !== null) {
+      setErrorSnack((n) => (n ?? 0) + 1);
+    } else if (next.isValid && next.user !== null) {
+      void router.push('/sub');
+      controller.resetValid();
+    }
+  });
+
+  const submit = () => void controller.submit(currentLanguageCode());
+
+  return (
+    <View style={styles.page}>
+      <MinHeightScrollView contentContainerStyle={styles.column}>
+        <NewSecretCodePads
+          codeErrorText={
+            state.codeErrorType === null ? null : codeErrorText(texts, state.codeErrorType)
+          }
+          confirmErrorText={
+            state.confirmCodeErrorType === null
+              ? null
+              : codeErrorText(texts, state.confirmCodeErrorType)
+          }
+          onCodeCompleted={(code) => {
+            controller.setCode(code);
+            return controller.state.codeErrorType === null;
+          }}
+          onConfirmationCompleted={(code) =>
+            void controller.confirmCode(code, currentLanguageCode())
+          }
+          onClearErrors={() => controller.clearErrors()}
+          onStartOver={() => controller.resetCodes()}
+        />
+        <View style={styles.flexibleGap} />
+        <View style={styles.action}>
+          {state.isLoading ? (
+            <LoadingSpinner />
+          ) : (
+            <PrimaryButton label={texts.next} onPressed={submit} />
+          )}
+        </View>
+      </MinHeightScrollView>
+      <Snackbar
+        key={errorSnack ?? 0}
+        visible={errorSnack !== null}
+        onDismiss={() => setErrorSnack(null)}
+        duration={4000}
+        action={{ label: texts.re_start, onPress: submit }}
+      >
+        {texts.errorOccurred}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { padding: 16 },
+  flexibleGap: { flex: 1, minHeight: 24 },
+  action: { alignItems: 'center' },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController, useProviderState } from '@/core/state/ProviderScope';
+import type { SignUpPageProps } from '@/features/signUp/components/SignUpPhonePage';
+import { signUpControllerProvider } from '@/features/signUp/SignUpController';
+import { useStateChanges } from '@/features/signUp/useStateChanges';
+import { verifyPhoneNumberControllerProvider } from '@/features/signUp/VerifyPhoneNumberController';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useAppTheme } from '@/ui/theme/AppTheme';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { SmsCodeField } from '@/ui/widgets/sms/SmsCodeField';
+import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
+
+/** Page 2 of the wizard: the SMS code, checked as soon as its sixth digit is typed. */
+export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
+  const texts = useAppTexts();
+  const theme = useAppTheme();
+  const titleStyle = useTextStyle('headlineLarge');
+  const subtitleStyle = useTextStyle('bodyMedium');
+  const labelStyle = useTextStyle('bodyMedium', { fontWeight: '600' });
+  const errorStyle = useTextStyle('bodyMedium', {
+    fontWeight: '600',
+    color: theme.colors.error,
+  });
+  const [state, controller] = useController(verifyPhoneNumberControllerProvider);
+  // Read from the wizard, which keeps it when the first page has gone.
+  const phoneNumber = useProviderState(signUpControllerProvider, (s) => s.phoneNumber);
+  useStateChanges(controller, (_previous, next) => {
+    if (!next.isVerified) return;
+    onCompleted();
+    controller.resetVerified();
+  });
+
+  return (
+    <MinHeightScrollView contentContainerStyle={styles.column}>
+      <Text style={titleStyle}>{texts.securiseYourAccount}</Text>
+      <View style={styles.smallGap} />
+      <Text style={subtitleStyle}>{texts.CreateYourAccountSubtitle}</Text>
+      <View style={styles.gap} />
+      <View style={styles.labelRow}>
+        <Text style={labelStyle}>{texts.codeReceivedSms}</Text>
+        {state.phoneErrorType !== null && (
+          <Text style={errorStyle}>{phoneErrorText(texts, state.phoneErrorType)}</Text>
+        )}
+      </View>
+      <View style={styles.smallGap} />
+      <SmsCodeField
+        accessibilityLabel={texts.codeReceivedSms}
+        onChanged={(code) => controller.setCode(code)}
+        onCompleted={(code) => void controller.verifyCode(code)}
+      />
+      <View style={styles.smallGap} />
+      <TextLinkButton
+        label={texts.resendCode}
+        onPressed={() => controller.resendCode(phoneNumber)}
+      />
+      <View style={styles.flexibleGap} />
+      <View style={styles.action}>
+        {state.isLoading ? (
+          <LoadingSpinner />
+        ) : (
+          <PrimaryButton label={texts.next} onPressed={() => controller.requireVerified()} />
+        )}
+      </View>
+    </MinHeightScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16 },
+  smallGap: { height: 8 },
+  gap: { height: 32 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  flexibleGap: { flex: 1, minHeight: 24 },
+  action: { alignItems: 'center' },
+});
