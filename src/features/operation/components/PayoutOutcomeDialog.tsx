@@ -1,16 +1,15 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, Text } from 'react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { prepareLottieRenderer } from '@/ui/widgets/lottieRenderer';
+import { LottieAnimation } from '@/ui/widgets/lottie/LottieAnimation';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
 const successAnimation: AnimationObject = require('@assets/AnimationSuccess.json');
-prepareLottieRenderer();
 
 export interface PayoutOutcomeDialogProps {
   outcome: 'accepted' | 'refused';
@@ -44,12 +43,9 @@ export function PayoutOutcomeDialog({
         <Dialog.Content style={styles.content}>
           <Text style={[titleStyle, styles.centred]}>{title}</Text>
           <Text style={[messageStyle, styles.centred]}>{message}</Text>
-          <LottieView
-            source={animation}
-            autoPlay
-            loop={false}
-            style={[styles.animation, { width: animation.w, height: animation.h }]}
-          />
+          <View style={styles.animation}>
+            <LottieAnimation source={animation} loop={false} />
+          </View>
           <PrimaryButton onPressed={onFinish} label={texts.terminer} fullWidth />
         </Dialog.Content>
       </Dialog>
