@@ -387,6 +387,7 @@ export function demoCustomers(): DemoCustomer[] {
         plan: { tag: 'ESSENTIEL', status: 'APPROVED', updatedAt: createdAt },
       }),
       homes: operatorHomes(),
+      history: { L9: [] },
     },
     onboardingCustomer(kycToStartPhone, '333333', 'Hugo', { kyc: null }),
     onboardingCustomer(addressToConfirmPhone, '444444', 'Inès', {

@@ -6,6 +6,7 @@ import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { onboardingRoutes } from './onboarding';
 import { paymentPageRoutes } from './paymentPage';
+import { payoutRoutes } from './payouts';
 import { phoneRoutes } from './phone';
 import { pingRoutes } from './ping';
 import { planRoutes } from './plans';
@@ -30,6 +31,7 @@ export const apiRoutes: RouteModule[] = [
   transactionRoutes,
   transferRoutes,
   registrationRoutes,
+  payoutRoutes,
 ];
 
 /** Pages a browser opens itself, outside the API prefix and its key. */

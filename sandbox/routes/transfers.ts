@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import {
   beneficiariesOf,
   compactIban,
@@ -7,7 +5,7 @@ import {
   isValidIban,
   type SandboxBeneficiary,
 } from '../data/beneficiaries';
-import type { DemoCustomer } from '../data/customers';
+import { cents, debit, isPayableAmount, ledgerOf } from '../data/ledgers';
 import type { RouteModule } from '../server';
 import { requireRecentSca } from '../strongAuth';
 
@@ -25,10 +23,6 @@ interface TransferBody {
   amount?: unknown;
   instant?: unknown;
 }
-
-/** Euros as whole cents, so that balances never pick up floating-point dust. */
-const cents = (amount: number) => Math.round(amount * 100);
-const hasAtMostTwoDecimals = (amount: number) => Math.abs(amount * 100 - cents(amount)) < 1e-6;
 
 /**
  * The customer's beneficiaries and transfers to them. Saving a beneficiary and sending money
@@ -94,7 +88,7 @@ export const transferRoutes: RouteModule = (api, context) => {
         .code(400)
         .send({ message: 'ledgerId, beneficiaryId, reference, amount and instant are required' });
     }
-    if (!Number.isFinite(amount) || amount <= 0 || !hasAtMostTwoDecimals(amount)) {
+    if (!isPayableAmount(amount)) {
       return reply.code(400).send({ message: 'The amount must be positive, in cents at most' });
     }
     const ledger = ledgerOf(customer, ledgerId);
@@ -108,7 +102,12 @@ export const transferRoutes: RouteModule = (api, context) => {
     if (cents(amount) > cents(available)) {
       return reply.code(422).send({ message: 'Insufficient funds' });
     }
-    const id = debit(customer, ledgerId, amount, instant, beneficiary);
+    const id = debit(customer, ledgerId, {
+      amount,
+      instant,
+      title: beneficiary.name,
+      subTitle: 'Transfer sent',
+    });
     return reply.code(201).send({ id });
   });
 };
@@ -116,47 +115,4 @@ export const transferRoutes: RouteModule = (api, context) => {
 function nextBeneficiaryId(saved: readonly SandboxBeneficiary[]): string {
   const numbers = saved.map((b) => Number(b.id.replace(/^B/, ''))).filter(Number.isInteger);
   return `B${Math.max(0, ...numbers) + 1}`;
-}
-
-function homeOf(customer: DemoCustomer, ledgerId: string): Record<string, unknown> | undefined {
-  return customer.homes.find((home) => (home.ledger as { id?: unknown }).id === ledgerId);
-}
-
-function ledgerOf(customer: DemoCustomer, ledgerId: string): Record<string, unknown> | undefined {
-  return homeOf(customer, ledgerId)?.ledger as Record<string, unknown> | undefined;
-}
-
-/**
- * Takes the amount off the account and puts the transfer at the top of its recent transactions
- * and of its history. An instant transfer leaves at once; a standard one is reserved until it
- * is settled.
- */
-function debit(
-  customer: DemoCustomer,
-  ledgerId: string,
-  amount: number,
-  instant: boolean,
-  beneficiary: SandboxBeneficiary,
-): string {
-  const home = homeOf(customer, ledgerId)!;
-  const ledger = home.ledger as Record<string, number>;
-  const minus = (value: number) => (cents(value) - cents(amount)) / 100;
-  ledger.availableAmount = minus(ledger.availableAmount);
-  if (instant) ledger.totalAmount = minus(ledger.totalAmount);
-  else ledger.reservedAmount = (cents(ledger.reservedAmount) + cents(amount)) / 100;
-  const id = `T-${randomBytes(6).toString('hex')}`;
-  const transaction = {
-    id,
-    status: instant ? 'APPROVED' : 'PENDING',
-    createdAt: new Date().toISOString(),
-    amount,
-    currency: 'EUR',
-    mcc: '⇄',
-    title: beneficiary.name,
-    subTitle: 'Transfer sent',
-    direction: 'DEBIT',
-  };
-  (home.transactions as Record<string, unknown>[]).unshift(transaction);
-  customer.history?.[ledgerId]?.unshift({ ...transaction });
-  return id;
 }

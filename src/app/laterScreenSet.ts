@@ -2,6 +2,7 @@
 // (laterScreens.web.tsx); the Android build holds them in its bundle (laterScreens.tsx).
 // Every screen of the route table but the splash and the welcome is listed here.
 export { MainShellScreen } from '@/app/shell/MainShellScreen';
+export { OpShellScreen } from '@/app/shell/OpShellScreen';
 export { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
 export { CardsScreen } from '@/features/cards/CardsScreen';
 export { DocumentsScreen } from '@/features/documents/DocumentsScreen';
@@ -16,6 +17,7 @@ export { AddressEditScreen } from '@/features/identity/AddressEditScreen';
 export { IdentityVerificationScreen } from '@/features/identity/IdentityVerificationScreen';
 export { ProcessingScreen } from '@/features/identity/ProcessingScreen';
 export { RequiredDocsScreen } from '@/features/identity/RequiredDocsScreen';
+export { OpTransferScreen } from '@/features/operation/OpTransferScreen';
 export { ChangeSubscriptionScreen } from '@/features/plans/ChangeSubscriptionScreen';
 export { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
 export { ProfileScreen } from '@/features/profile/ProfileScreen';

@@ -55,6 +55,8 @@ const routes = [
     parent: '/forgotPhone/forgotSMS',
     screen: laterScreen('ForgotCodeScreen'),
   },
+  { path: '/opHome', screen: laterScreen('OpShellScreen') },
+  { path: '/opTransfer', screen: laterScreen('OpTransferScreen') },
 ] as const satisfies readonly RouteDefinition[];
 
 const branches = [
@@ -65,9 +67,7 @@ const branches = [
 ] as const;
 
 /** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
-type PendingPath =
-  | '/opHome'
-  | '/opTransfer';
+type PendingPath = never;
 
 type RoutedPath = (typeof routes)[number]['path'] | (typeof branches)[number]['path'];
 // Every path of the route map has a screen here, or is named as still to come (and not both).

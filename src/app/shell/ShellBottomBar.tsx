@@ -13,8 +13,14 @@ import { argbToCss, cssToArgb, withOpacity } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-/** The four tabs in branch order. */
-const tabs: readonly { label: (texts: AppTexts) => string; Icon: ComponentType<TabIconProps> }[] = [
+/** One item of the bar: its label and its icon. */
+export interface ShellTab {
+  readonly label: (texts: AppTexts) => string;
+  readonly Icon: ComponentType<TabIconProps>;
+}
+
+/** The main shell's four tabs in branch order. */
+export const mainShellTabs: readonly ShellTab[] = [
   { label: (texts) => texts.home, Icon: HomeTabIcon },
   { label: (texts) => texts.myCard, Icon: CardTabIcon },
   { label: (texts) => texts.documents, Icon: FolderTabIcon },
@@ -24,10 +30,16 @@ const tabs: readonly { label: (texts: AppTexts) => string; Icon: ComponentType<T
 export interface ShellBottomBarProps {
   selectedIndex: number;
   onTabTapped: (index: number) => void;
+  /** The main shell's tabs when left out. */
+  tabs?: readonly ShellTab[];
 }
 
 /** The bottom bar: Home, My card, Documents and Help in a rounded, lightly shadowed box. */
-export function ShellBottomBar({ selectedIndex, onTabTapped }: ShellBottomBarProps) {
+export function ShellBottomBar({
+  selectedIndex,
+  onTabTapped,
+  tabs = mainShellTabs,
+}: ShellBottomBarProps) {
   const theme = useAppTheme();
   const texts = useAppTexts();
   const labelStyle = useTextStyle('bodySmall', { fontWeight: '500' });

@@ -18,10 +18,17 @@ export interface AccountDropdownProps {
   /** The ledger id shown. */
   selectedLedgerId: string;
   onChanged: (ledgerId: string) => void;
+  /** The box takes the whole width instead of its content's. */
+  fullWidth?: boolean;
 }
 
 /** The account to pay from: its name over its available amount, the others in a menu. */
-export function AccountDropdown({ homes, selectedLedgerId, onChanged }: AccountDropdownProps) {
+export function AccountDropdown({
+  homes,
+  selectedLedgerId,
+  onChanged,
+  fullWidth = false,
+}: AccountDropdownProps) {
   const theme = useAppTheme();
   const [isOpen, setOpen] = useState(false);
   const selected = homes.find((home) => home.ledger.id === selectedLedgerId)?.ledger;
@@ -36,7 +43,11 @@ export function AccountDropdown({ homes, selectedLedgerId, onChanged }: AccountD
           accessibilityRole="button"
           accessibilityState={{ expanded: isOpen }}
           onPress={() => setOpen(true)}
-          style={[styles.field, { backgroundColor: theme.colors.surfaceVariant }]}
+          style={[
+            styles.field,
+            fullWidth && styles.fullWidth,
+            { backgroundColor: theme.colors.surfaceVariant },
+          ]}
           testID="account-dropdown"
         >
           <View style={styles.face}>{selected && <AccountFace ledger={selected} />}</View>
@@ -84,6 +95,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     minWidth: 200,
   },
+  fullWidth: { alignSelf: 'stretch' },
   face: { flex: 1, marginRight: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 8, minWidth: 200 },
 });

@@ -14,6 +14,8 @@ export interface HomeAccountPageProps {
   onRefresh: () => Promise<void>;
   onMakeTransfer: () => void;
   onSeeAll: () => void;
+  /** The transactions card's text for an account without transactions. */
+  emptyTransactionsText?: string;
 }
 
 /** One account's page: "Make a transfer" and its transactions, pulled down to refresh. */
@@ -22,6 +24,7 @@ export function HomeAccountPage({
   onRefresh,
   onMakeTransfer,
   onSeeAll,
+  emptyTransactionsText,
 }: HomeAccountPageProps) {
   const theme = useAppTheme();
   const texts = useAppTexts();
@@ -61,7 +64,11 @@ export function HomeAccountPage({
         <Text style={tileTextStyle}>{texts.make_payement}</Text>
       </Pressable>
       <View style={styles.gap} />
-      <TransactionsCard transactions={home.transactions} onSeeAll={onSeeAll} />
+      <TransactionsCard
+        transactions={home.transactions}
+        onSeeAll={onSeeAll}
+        emptyText={emptyTransactionsText}
+      />
     </ScrollView>
   );
 }

@@ -13,6 +13,8 @@ export interface HomeAccountsViewProps {
   onRefresh: () => Promise<void>;
   onMakeTransfer: (home: Home) => void;
   onSeeAll: (home: Home) => void;
+  /** The pages' text for an account without transactions; asks for a first transfer when left out. */
+  emptyTransactionsText?: string;
 }
 
 /**
@@ -24,6 +26,7 @@ export function HomeAccountsView({
   onRefresh,
   onMakeTransfer,
   onSeeAll,
+  emptyTransactionsText,
 }: HomeAccountsViewProps) {
   const [selected, setSelected] = useState(0);
   // A refresh may bring fewer accounts: the last one is then selected.
@@ -46,6 +49,7 @@ export function HomeAccountsView({
             onRefresh={onRefresh}
             onMakeTransfer={() => onMakeTransfer(home)}
             onSeeAll={() => onSeeAll(home)}
+            emptyTransactionsText={emptyTransactionsText}
           />
         ))}
       </Pager>

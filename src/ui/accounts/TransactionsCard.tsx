@@ -11,10 +11,12 @@ import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 export interface TransactionsCardProps {
   transactions: readonly Transaction[];
   onSeeAll: () => void;
+  /** Shown when there is no transaction; asks for a first transfer when left out. */
+  emptyText?: string;
 }
 
 /** The account's recent transactions, all of them, with "See all" below. */
-export function TransactionsCard({ transactions, onSeeAll }: TransactionsCardProps) {
+export function TransactionsCard({ transactions, onSeeAll, emptyText }: TransactionsCardProps) {
   const theme = useAppTheme();
   const texts = useAppTexts();
   const titleStyle = useTextStyle('bodyMedium', { fontSize: 18, fontWeight: '700' });
@@ -28,7 +30,7 @@ export function TransactionsCard({ transactions, onSeeAll }: TransactionsCardPro
       </Text>
       <View style={styles.titleGap} />
       {isEmpty ? (
-        <Text style={[emptyStyle, styles.empty]}>{texts.please_make_payment}</Text>
+        <Text style={[emptyStyle, styles.empty]}>{emptyText ?? texts.please_make_payment}</Text>
       ) : (
         transactions.map((transaction, position) => (
           <Fragment key={`${position}:${transaction.id}`}>

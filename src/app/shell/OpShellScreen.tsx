@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { ShellAppBar } from '@/app/shell/ShellAppBar';
+import { ShellBottomBar, type ShellTab } from '@/app/shell/ShellBottomBar';
+import { ShellDrawer } from '@/app/shell/ShellDrawer';
+import { HomeTabIcon } from '@/app/shell/tabIcons/HomeTabIcon';
+import { LockedTabIcon } from '@/app/shell/tabIcons/LockedTabIcon';
+import { homeControllerProvider, LoggedOutEvent } from '@/core/accounts/HomeController';
+import { ErrorEvent } from '@/core/models/UiEvent';
+import type { RouteScreenProps } from '@/core/navigation/RouteMap';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
+import { OpHomeTab } from '@/features/operation/OpHomeTab';
+import { useAppTexts } from '@/l10n/useAppTexts';
+
+const SNACK_BAR_MS = 4000;
+
+/** Home, then the three tabs the operator has no use for. */
+const operatorTabs: readonly ShellTab[] = [
+  { label: (texts) => texts.home, Icon: HomeTabIcon },
+  { label: (texts) => texts.myCard, Icon: LockedTabIcon },
+  { label: (texts) => texts.documents, Icon: LockedTabIcon },
+  { label: (texts) => texts.help, Icon: LockedTabIcon },
+];
+
+/**
+ * "/opHome", the operator account's restricted home: the main shell's frame around the
+ * operator's accounts, a drawer that only logs out, and a bottom bar that stays on Home.
+ */
+export function OpShellScreen(_props: RouteScreenProps<'/opHome'>) {
+  const router = useRouter();
+  const texts = useAppTexts();
+  const controller = useProvider(homeControllerProvider);
+  const user = useProviderState(homeControllerProvider, (state) => state.user);
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  // Each error gets its own snack bar, shown for the full 4 seconds.
+  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+
+  useUiEvents(controller.events, (event) => {
+    if (event instanceof LoggedOutEvent) router.go('/signin');
+    else if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+  });
+
+  // Like any drawer, an open one closes on the back button; otherwise back takes its default way.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isDrawerOpen) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setDrawerOpen(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isDrawerOpen]),
+  );
+
+  const drawerItems = [{ title: texts.dconnexion, onPress: () => void controller.logout() }];
+
+  return (
+    <View style={styles.scaffold}>
+      <ShellAppBar firstName={user?.firstName ?? ''} onOpenDrawer={() => setDrawerOpen(true)} />
+      <View style={styles.body}>
+        <OpHomeTab />
+      </View>
+      {/* Home stays selected: a tap on any tab changes nothing. */}
+      <ShellBottomBar selectedIndex={0} onTabTapped={() => undefined} tabs={operatorTabs} />
+      <ShellDrawer
+        open={isDrawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        items={drawerItems}
+        planTag={null}
+        version={null}
+      />
+      {/* After the drawer, so a failed log-out from it shows above it. */}
+      <Snackbar
+        key={errorSnack ?? 0}
+        visible={errorSnack !== null}
+        onDismiss={() => setErrorSnack(null)}
+        duration={SNACK_BAR_MS}
+      >
+        {texts.errorOccurred}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1 },
+  body: { flex: 1 },
+});

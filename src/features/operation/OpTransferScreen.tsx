@@ -1,0 +1,234 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { buildSettings } from '@/core/buildSettings';
+import { decimalText } from '@/core/models/decimalText';
+import { ErrorEvent } from '@/core/models/UiEvent';
+import type { RouteScreenProps } from '@/core/navigation/RouteMap';
+import { useBackBlocked } from '@/core/navigation/useBackBlocked';
+import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
+import { useController, useProvider, useProviderState } from '@/core/state/ProviderScope';
+import type { OpeRequest } from '@/core/transfers/OpeRequest';
+import { PayoutOutcomeDialog } from '@/features/operation/components/PayoutOutcomeDialog';
+import { GlobalErrorType } from '@/features/operation/GlobalErrorType';
+import { opTransferControllerProvider } from '@/features/operation/OpTransferController';
+import {
+  OpTransferAcceptedEvent,
+  OpTransferRefusedEvent,
+} from '@/features/operation/OpTransferEvent';
+import type { AppTexts } from '@/l10n/AppTexts';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { AccountDropdown } from '@/ui/accounts/AccountDropdown';
+import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
+import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { LabeledTextField } from '@/ui/widgets/LabeledTextField';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
+import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { GameTermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
+import { IbanField } from '@/ui/widgets/text/IbanField';
+import { UpperCaseFormatter } from '@/ui/widgets/text/UpperCaseFormatter';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+
+const upperCase = [new UpperCaseFormatter()];
+/** The payout's recipients have French or Belgian mobile numbers. */
+const payoutPhoneCountries = ['FR', 'BE'] as const;
+
+const emptyForm = {
+  lastName: '',
+  firstName: '',
+  email: '',
+  phone: '',
+  iban: '',
+  bic: '',
+  amount: '',
+};
+
+type Outcome =
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'accepted'; readonly request: OpeRequest; readonly account: string };
+
+/**
+ * "/opTransfer": the operator's payout from one of its accounts to a person named by name,
+ * e-mail, phone number, IBAN and BIC, once the person's acceptance of the game rules is
+ * ticked. A payout taken by the backend clears the form for the next one.
+ */
+export function OpTransferScreen({ extra }: RouteScreenProps<'/opTransfer'>) {
+  const texts = useAppTexts();
+  const titleStyle = useTextStyle('bodyMedium', { fontWeight: '700' });
+  const homeController = useProvider(homeControllerProvider);
+  const liveHomes = useProviderState(homeControllerProvider, (state) => state.homes);
+  // During a full reload the home data has no accounts: the ones the form opened with serve.
+  const homes = liveHomes.length > 0 ? liveHomes : extra.homes;
+
+  const [form, setForm] = useState(emptyForm);
+  const [selectedLedgerId, setSelectedLedgerId] = useState(extra.selectedHome.ledger.id);
+  const [isTermsAccepted, setTermsAccepted] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // Each error gets its own snack bar, shown for the full 4 seconds.
+  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+
+  const [state, controller] = useController(opTransferControllerProvider, (event) => {
+    if (event instanceof OpTransferAcceptedEvent) {
+      const ledger = homes.find((home) => home.ledger.id === event.request.ledgerId)?.ledger;
+      setOutcome({
+        kind: 'accepted',
+        request: event.request,
+        account: ledger ? ledgerDisplayName(ledger, texts) : '',
+      });
+      // The payout is made: the form is cleared so that it cannot be sent a second time.
+      setForm(emptyForm);
+      setTermsAccepted(false);
+      void homeController.refreshHomes();
+    } else if (event instanceof OpTransferRefusedEvent) {
+      setOutcome({ kind: 'refused' });
+    } else if (event instanceof ErrorEvent) {
+      setErrorSnack((n) => (n ?? 0) + 1);
+    }
+  });
+  // Leaving while the payout is in flight would lose whether it was made.
+  useBackBlocked(() => controller.state.isLoading);
+
+  const edit = (name: keyof typeof emptyForm) => (text: string) =>
+    setForm((current) => ({ ...current, [name]: text }));
+  // Editing the person's names or e-mail clears every error at once.
+  const editClearingErrors = (name: 'lastName' | 'firstName' | 'email') => (text: string) => {
+    edit(name)(text);
+    controller.clearErrors();
+  };
+
+  const next = () => {
+    Keyboard.dismiss();
+    void controller.submit({ ...form, ledgerId: selectedLedgerId });
+  };
+
+  const fieldError = (error: GlobalErrorType | null) => errorText(texts, error);
+
+  return (
+    <View style={styles.page}>
+      <TitleAppBar title={texts.send_money} />
+      <MinHeightScrollView contentContainerStyle={styles.column}>
+        <View style={styles.accountChoice}>
+          <Text style={titleStyle}>{texts.choixDuCompte}</Text>
+          <AccountDropdown
+            homes={homes}
+            selectedLedgerId={selectedLedgerId}
+            onChanged={(ledgerId) => {
+              if (ledgerId !== '') setSelectedLedgerId(ledgerId);
+            }}
+            fullWidth
+          />
+        </View>
+        <LabeledTextField
+          label={texts.name}
+          value={form.lastName}
+          onChangeText={editClearingErrors('lastName')}
+          errorText={fieldError(state.lastNameError)}
+        />
+        <LabeledTextField
+          label={texts.prnom}
+          value={form.firstName}
+          onChangeText={editClearingErrors('firstName')}
+          errorText={fieldError(state.firstNameError)}
+        />
+        <LabeledTextField
+          label={texts.email}
+          value={form.email}
+          onChangeText={editClearingErrors('email')}
+          keyboardType="email-address"
+          errorText={fieldError(state.emailError)}
+        />
+        <PhoneNumberField
+          errorText={
+            state.phoneErrorType === null ? '' : phoneErrorText(texts, state.phoneErrorType)
+          }
+          value={form.phone}
+          onChangeText={edit('phone')}
+          initialIsoCode={state.currentCountry?.isoCode ?? defaultPhoneIsoCode}
+          enabled={!state.isLoading}
+          onCountryChanged={(country) => controller.setCountry(country)}
+          allowedIsoCodes={payoutPhoneCountries}
+        />
+        <IbanField
+          label={texts.iban}
+          value={form.iban}
+          onChangeText={edit('iban')}
+          errorText={fieldError(state.ibanError)}
+        />
+        <LabeledTextField
+          label={texts.bic}
+          value={form.bic}
+          onChangeText={edit('bic')}
+          autoCapitalize="characters"
+          inputFormatters={upperCase}
+          errorText={fieldError(state.bicError)}
+        />
+        <LabeledTextField
+          label={texts.amount}
+          value={form.amount}
+          onChangeText={edit('amount')}
+          keyboardType="number-pad"
+          suffixText="€"
+          errorText={fieldError(state.amountError)}
+        />
+        <View style={styles.spacer} />
+        <GameTermsCheckbox
+          value={isTermsAccepted}
+          enabled={!state.isLoading}
+          onChanged={setTermsAccepted}
+          rulesUrl={buildSettings.gameRulesUrl}
+        />
+        {state.isLoading ? (
+          <View style={styles.centre}>
+            <LoadingSpinner />
+          </View>
+        ) : (
+          <PrimaryButton onPressed={isTermsAccepted ? next : null} label={texts.next} />
+        )}
+      </MinHeightScrollView>
+      {outcome?.kind === 'refused' && (
+        <PayoutOutcomeDialog
+          outcome="refused"
+          title={texts.votreSoldeEstInsuffisant}
+          message={texts.laTransactionNaPasTPriseEnCompte}
+          onFinish={() => setOutcome(null)}
+        />
+      )}
+      {outcome?.kind === 'accepted' && (
+        <PayoutOutcomeDialog
+          outcome="accepted"
+          title={`${texts.you_sent} ${decimalText(outcome.request.amount)}${texts.euro_to} ${outcome.request.firstName} ${outcome.request.lastName}`}
+          message={`${texts.from_your_acount} ${outcome.account}`}
+          onFinish={() => setOutcome(null)}
+        />
+      )}
+      <Snackbar
+        key={errorSnack ?? 0}
+        visible={errorSnack !== null}
+        onDismiss={() => setErrorSnack(null)}
+        duration={4000}
+      >
+        {texts.errorOccurred}
+      </Snackbar>
+    </View>
+  );
+}
+
+/** "Required field" for nothing typed, "Invalid Field" for a value that fails its check. */
+function errorText(texts: AppTexts, error: GlobalErrorType | null): string | null {
+  if (error === GlobalErrorType.missing) return texts.requiredField;
+  if (error === GlobalErrorType.invalid) return texts.champsInvalide;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, gap: 16 },
+  accountChoice: { gap: 8 },
+  spacer: { flexGrow: 1 },
+  centre: { alignItems: 'center' },
+});
