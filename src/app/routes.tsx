@@ -37,7 +37,11 @@ const routes = [
     parent: '/mainTransfer/beneficiariesList',
     screen: laterScreen('BeneficiaryDetailsScreen'),
   },
-  { path: '/mainTransfer/transferRecap', parent: '/mainTransfer', screen: laterScreen('TransferRecapScreen') },
+  {
+    path: '/mainTransfer/transferRecap',
+    parent: '/mainTransfer',
+    screen: laterScreen('TransferRecapScreen'),
+  },
   { path: '/cardSettings', screen: laterScreen('CardSettingsScreen') },
   { path: '/sub', screen: laterScreen('SubscriptionScreen') },
   { path: '/changeSub', screen: laterScreen('ChangeSubscriptionScreen') },
@@ -66,16 +70,11 @@ const branches = [
   { path: '/help', screen: laterScreen('HelpTabScreen') },
 ] as const;
 
-/** Paths whose screens are still to come; each leaves this list as its screen joins the table. */
-type PendingPath = never;
-
 type RoutedPath = (typeof routes)[number]['path'] | (typeof branches)[number]['path'];
-// Every path of the route map has a screen here, or is named as still to come (and not both).
-const everyPathRouted: [Exclude<RoutePath, RoutedPath | PendingPath>] extends [never]
-  ? [Extract<RoutedPath, PendingPath>] extends [never]
-    ? true
-    : Extract<RoutedPath, PendingPath>
-  : Exclude<RoutePath, RoutedPath | PendingPath> = true;
+// Every path of the route map has a screen here: a path left out names itself in the error.
+const everyPathRouted: [Exclude<RoutePath, RoutedPath>] extends [never]
+  ? true
+  : Exclude<RoutePath, RoutedPath> = true;
 void everyPathRouted;
 
 /** Every route of the app; screens move between each other only by these paths. */

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
 import { ShellBottomBar, type ShellTab } from '@/app/shell/ShellBottomBar';
@@ -15,8 +14,8 @@ import { useRouter } from '@/core/navigation/useRouter';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
 import { OpHomeTab } from '@/features/operation/OpHomeTab';
 import { useAppTexts } from '@/l10n/useAppTexts';
-
-const SNACK_BAR_MS = 4000;
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /** Home, then the three tabs the operator has no use for. */
 const operatorTabs: readonly ShellTab[] = [
@@ -36,12 +35,11 @@ export function OpShellScreen(_props: RouteScreenProps<'/opHome'>) {
   const controller = useProvider(homeControllerProvider);
   const user = useProviderState(homeControllerProvider, (state) => state.user);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
-  // Each error gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
 
   useUiEvents(controller.events, (event) => {
     if (event instanceof LoggedOutEvent) router.go('/signin');
-    else if (event instanceof ErrorEvent) setErrorSnack((n) => (n ?? 0) + 1);
+    else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
   });
 
   // Like any drawer, an open one closes on the back button; otherwise back takes its default way.
@@ -74,14 +72,7 @@ export function OpShellScreen(_props: RouteScreenProps<'/opHome'>) {
         version={null}
       />
       {/* After the drawer, so a failed log-out from it shows above it. */}
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={SNACK_BAR_MS}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { homeControllerProvider } from '@/core/accounts/HomeController';
 import { buildSettings } from '@/core/buildSettings';
@@ -33,6 +32,8 @@ import { GameTermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 import { IbanField } from '@/ui/widgets/text/IbanField';
 import { UpperCaseFormatter } from '@/ui/widgets/text/UpperCaseFormatter';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 const upperCase = [new UpperCaseFormatter()];
 /** The payout's recipients have French or Belgian mobile numbers. */
@@ -69,8 +70,7 @@ export function OpTransferScreen({ extra }: RouteScreenProps<'/opTransfer'>) {
   const [selectedLedgerId, setSelectedLedgerId] = useState(extra.selectedHome.ledger.id);
   const [isTermsAccepted, setTermsAccepted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  // Each error gets its own snack bar, shown for the full 4 seconds.
-  const [errorSnack, setErrorSnack] = useState<number | null>(null);
+  const errorSnack = useSnackBar();
 
   const [state, controller] = useController(opTransferControllerProvider, (event) => {
     if (event instanceof OpTransferAcceptedEvent) {
@@ -87,7 +87,7 @@ export function OpTransferScreen({ extra }: RouteScreenProps<'/opTransfer'>) {
     } else if (event instanceof OpTransferRefusedEvent) {
       setOutcome({ kind: 'refused' });
     } else if (event instanceof ErrorEvent) {
-      setErrorSnack((n) => (n ?? 0) + 1);
+      errorSnack.show(texts.errorOccurred);
     }
   });
   // Leaving while the payout is in flight would lose whether it was made.
@@ -206,14 +206,7 @@ export function OpTransferScreen({ extra }: RouteScreenProps<'/opTransfer'>) {
           onFinish={() => setOutcome(null)}
         />
       )}
-      <Snackbar
-        key={errorSnack ?? 0}
-        visible={errorSnack !== null}
-        onDismiss={() => setErrorSnack(null)}
-        duration={4000}
-      >
-        {texts.errorOccurred}
-      </Snackbar>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }
