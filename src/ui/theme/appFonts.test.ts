@@ -68,13 +68,19 @@ describe('fonts on the web', () => {
     });
   });
 
-  it('reports ready once every face the styles name is loaded', async () => {
+  it('reports ready with the faces of the first screen, and loads the other weights behind it', async () => {
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
-
-    for (const weight of weights) {
+    // The welcome screen's slides, buttons and texts.
+    for (const weight of ['400', '500', '600', '900'] as const) {
       expect([weight, Font.isLoaded(fontFaceFor(weight))]).toEqual([weight, true]);
     }
+
+    await waitFor(() => {
+      for (const weight of weights) {
+        expect([weight, Font.isLoaded(fontFaceFor(weight))]).toEqual([weight, true]);
+      }
+    });
     expect(Font.isLoaded('material')).toBe(true);
   });
 });

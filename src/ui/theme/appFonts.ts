@@ -47,18 +47,28 @@ export function fontFaceFor(weight: FontWeight): string {
   return `${appFontFamily}-${weight}`;
 }
 
+/** The weights the first screen draws with: its slides (900, 600), buttons (500, 600) and text. */
+const firstScreenWeights: readonly FontWeight[] = ['400', '500', '600', '900'];
+
+function facesOf(weights: readonly FontWeight[]): Record<string, number> {
+  return Object.fromEntries(weights.map((weight) => [fontFaceFor(weight), faces[weight]]));
+}
+
 /**
- * The fonts loaded at run time before the first screen: the DM faces off Android (the Android
- * build carries them), and the icon fonts where they come before the first screen.
+ * The fonts loaded at run time before the first screen: the DM faces the first screen draws
+ * with, off Android (the Android build carries every face), and the icon fonts where they come
+ * before the first screen.
  */
 function runTimeFonts(): Record<string, number> {
   if (Platform.OS === 'android') return iconFontsBeforeFirstScreen;
-  return {
-    ...Object.fromEntries(
-      (Object.keys(faces) as FontWeight[]).map((weight) => [fontFaceFor(weight), faces[weight]]),
-    ),
-    ...iconFontsBeforeFirstScreen,
-  };
+  return { ...facesOf(firstScreenWeights), ...iconFontsBeforeFirstScreen };
+}
+
+/** The faces of the other weights, loaded behind the first screen (none on Android). */
+function loadFacesAfterFirstScreen(): void {
+  if (Platform.OS === 'android') return;
+  const later = (Object.keys(faces) as FontWeight[]).filter((w) => !firstScreenWeights.includes(w));
+  loadAsync(facesOf(later)).catch(() => undefined);
 }
 
 /**
@@ -79,6 +89,15 @@ export function useAppFonts(): boolean {
   const [fontMap] = useState(runTimeFonts);
   const [loaded, error] = useFonts(fontMap);
   const isReady = loaded || error !== null;
-  useEffect(() => (isReady ? afterNextPaint(loadIconFontsAfterFirstScreen) : undefined), [isReady]);
+  useEffect(
+    () =>
+      isReady
+        ? afterNextPaint(() => {
+            loadFacesAfterFirstScreen();
+            loadIconFontsAfterFirstScreen();
+          })
+        : undefined,
+    [isReady],
+  );
   return isReady;
 }
