@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',
@@ -22,4 +23,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|date-fns|country-flag-icons|@unicode/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Many tests talk to a real sandbox over sockets; leave room for a busy machine.
+  testTimeout: 15_000,
 };

@@ -26,3 +26,4 @@ require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
 
 // The web view is a native view: tests drive pages through the stand-in's mounted views.
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/doubles/WebViewLibraryMock'));
+

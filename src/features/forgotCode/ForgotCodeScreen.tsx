@@ -10,7 +10,6 @@ import { SecretCodeChangedEvent } from '@/features/forgotCode/ForgotEvent';
 import { currentLanguageCode } from '@/l10n/currentLocale';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
@@ -71,11 +70,7 @@ export function ForgotCodeScreen({
         )}
         <View style={styles.flexibleGap} />
         <View style={styles.action}>
-          {state.isLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <PrimaryButton label={texts.next} onPressed={onNext} />
-          )}
+          <PrimaryButton label={texts.next} onPressed={onNext} isLoading={state.isLoading} />
         </View>
         <View style={styles.bottomGap} />
       </MinHeightScrollView>

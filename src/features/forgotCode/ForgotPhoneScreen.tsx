@@ -3,20 +3,17 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
 import { useController } from '@/core/state/ProviderScope';
 import { forgotControllerProvider } from '@/features/forgotCode/ForgotController';
 import { AccountNotFoundEvent, SmsSentEvent } from '@/features/forgotCode/ForgotEvent';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
-import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { PhoneStepField } from '@/ui/widgets/phone/PhoneStepField';
 
 /**
  * "/forgotPhone": the number whose secret code is forgotten, pre-filled when the caller knows
@@ -47,24 +44,17 @@ export function ForgotPhoneScreen({ extra: knownNumber }: RouteScreenProps<'/for
         <View style={styles.smallGap} />
         <Text style={subtitleStyle}>{texts.nousAllonsEnvoyerUnCodeParSms}</Text>
         <View style={styles.gap} />
-        <PhoneNumberField
-          errorText={
-            state.phoneErrorType === null ? '' : phoneErrorText(texts, state.phoneErrorType)
-          }
+        <PhoneStepField
           value={phoneText}
           onChangeText={setPhoneText}
-          initialIsoCode={state.currentCountry?.isoCode ?? defaultPhoneIsoCode}
-          enabled={!state.isLoading}
+          phoneErrorType={state.phoneErrorType}
+          currentCountry={state.currentCountry}
+          isLoading={state.isLoading}
           onCountryChanged={(country) => controller.setCountry(country)}
-          allowedIsoCodes={europeanPhoneCountries}
         />
         <View style={styles.flexibleGap} />
         <View style={styles.action}>
-          {state.isLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <PrimaryButton label={texts.next} onPressed={onNext} />
-          )}
+          <PrimaryButton label={texts.next} onPressed={onNext} isLoading={state.isLoading} />
         </View>
       </MinHeightScrollView>
       <AppSnackBar control={accountMissingSnack} />

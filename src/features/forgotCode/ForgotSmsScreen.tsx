@@ -8,7 +8,6 @@ import { SmsVerifiedEvent } from '@/features/forgotCode/ForgotEvent';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
@@ -55,11 +54,11 @@ export function ForgotSmsScreen(_props: RouteScreenProps<'/forgotPhone/forgotSMS
         <ResendCodeCountdown onResend={() => controller.resendCode()} />
         <View style={styles.flexibleGap} />
         <View style={styles.action}>
-          {state.isLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <PrimaryButton label={texts.next} onPressed={() => void controller.verifyCode()} />
-          )}
+          <PrimaryButton
+            label={texts.next}
+            onPressed={() => void controller.verifyCode()}
+            isLoading={state.isLoading}
+          />
         </View>
       </MinHeightScrollView>
     </View>

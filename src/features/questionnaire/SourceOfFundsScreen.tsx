@@ -18,7 +18,6 @@ import { SourceOfFundsSelector } from '@/features/questionnaire/components/Sourc
 import { fundsControllerProvider } from '@/features/questionnaire/FundsController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
@@ -100,11 +99,11 @@ export function SourceOfFundsScreen({ extra: user }: RouteScreenProps<'/sourceOf
         </View>
         <View style={styles.spacer} />
         <View style={styles.centre}>
-          {state.isLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <PrimaryButton label={texts.next} onPressed={canSubmit ? submit : null} />
-          )}
+          <PrimaryButton
+            label={texts.next}
+            onPressed={canSubmit ? submit : null}
+            isLoading={state.isLoading}
+          />
         </View>
       </MinHeightScrollView>
       <AppSnackBar control={errorSnack} />

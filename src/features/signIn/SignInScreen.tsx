@@ -9,15 +9,12 @@ import { FadingPicture } from '@/ui/widgets/FadingPicture';
 import { PhoneAcceptedEvent, SignInAccountNotFoundEvent } from '@/features/signIn/SignInEvent';
 import { signInControllerProvider } from '@/features/signIn/SignInController';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
-import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { PhoneStepField } from '@/ui/widgets/phone/PhoneStepField';
 
 const cardPicture = require('@assets/creditCard.png');
 /** The 600 by 380 picture drawn at scale 2.5. */
@@ -47,24 +44,17 @@ export function SignInScreen(_props: RouteScreenProps<'/signin'>) {
         <AppLogo />
         <FadingPicture source={cardPicture} {...cardSize} />
         <View style={styles.field}>
-          <PhoneNumberField
-            errorText={
-              state.phoneErrorType === null ? '' : phoneErrorText(texts, state.phoneErrorType)
-            }
+          <PhoneStepField
             value={phoneText}
             onChangeText={setPhoneText}
-            initialIsoCode={state.currentCountry?.isoCode ?? defaultPhoneIsoCode}
-            enabled={!state.isLoading}
+            phoneErrorType={state.phoneErrorType}
+            currentCountry={state.currentCountry}
+            isLoading={state.isLoading}
             onCountryChanged={(country) => controller.setCountry(country)}
-            allowedIsoCodes={europeanPhoneCountries}
           />
         </View>
         <View style={styles.flexibleGap} />
-        {state.isLoading ? (
-          <LoadingSpinner />
-        ) : (
-          <PrimaryButton label={texts.next} onPressed={onNext} />
-        )}
+        <PrimaryButton label={texts.next} onPressed={onNext} isLoading={state.isLoading} />
         <View style={styles.bottomGap} />
       </MinHeightScrollView>
       <AppSnackBar control={accountMissingSnack} />

@@ -100,7 +100,8 @@ describe('SignUpScreen', () => {
       screen.getByLabelText('Verification code received by SMS'),
       SANDBOX_SMS_CODE,
     );
-    expect(await screen.findByText(pageTitles.code)).toBeOnTheScreen();
+    // The check and the page change wait on the sandbox: a busy machine may take a while.
+    expect(await screen.findByText(pageTitles.code, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(shownTitle()).toEqual(['code']);
     expect(progress()).toBe(100);
     expect(analytics.events).toEqual([buildSettings.adjust.signUpEventToken]);
@@ -109,13 +110,13 @@ describe('SignUpScreen', () => {
     expect(await screen.findByText('Confirm your secret code')).toBeOnTheScreen();
     typeCode('135790');
 
-    expect(await screen.findByText('Stub page undefined')).toBeOnTheScreen();
+    expect(await screen.findByText('Stub page undefined', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(stack()).toEqual(['/', '/signup', '/sub']);
     expect(await localStorage.readLocalUser()).toEqual(
       new LocalUser({ username: null, phoneNumber: newNumber, pwd: null, sca: '135790' }),
     );
     expect(container.read(sessionPhoneProvider).state).toBe(newNumber);
-  });
+  }, 20_000);
 
   it('goes one page back on back, and leaves the wizard from the first page', async () => {
     const { stack, router } = renderWizard();

@@ -4,6 +4,7 @@ import { Button, ProgressBar } from 'react-native-paper';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { buttonGeometry } from '@/ui/widgets/buttonGeometry';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 
 export interface PrimaryButtonProps {
   /** Null disables the button. */
@@ -12,13 +13,22 @@ export interface PrimaryButtonProps {
   fullWidth?: boolean;
   /** 0..1: a progress bar along the bottom edge (a download running); null shows none. */
   progress?: number | null;
+  /** The loading spinner in place of the button while the action's request runs. */
+  isLoading?: boolean;
 }
 
 /** The filled main action: near-black with white text in the light theme. */
-export function PrimaryButton({ onPressed, label, fullWidth = false, progress = null }: PrimaryButtonProps) {
+export function PrimaryButton({
+  onPressed,
+  label,
+  fullWidth = false,
+  progress = null,
+  isLoading = false,
+}: PrimaryButtonProps) {
   const theme = useAppTheme();
   const labelStyle = useTextStyle('titleMedium', { fontWeight: '500' });
   const { color: _color, ...labelFont } = labelStyle;
+  if (isLoading) return <LoadingSpinner />;
   return (
     <View style={fullWidth ? buttonGeometry.fullWidthFrame : buttonGeometry.centredFrame}>
       <View style={fullWidth ? buttonGeometry.fullWidthButton : buttonGeometry.centredButton}>

@@ -14,7 +14,6 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 export interface SubscriptionSummarySheetProps {
@@ -116,11 +115,11 @@ function SummaryContent({
       />
       <AmountLine label={texts.total} amount={summary.total} isTotal />
       <View style={styles.gap24} />
-      {isLinkLoading ? (
-        <LoadingSpinner />
-      ) : (
-        <PrimaryButton onPressed={summary.isCurrentPlan ? null : onConfirm} label={label} />
-      )}
+      <PrimaryButton
+        onPressed={summary.isCurrentPlan ? null : onConfirm}
+        label={label}
+        isLoading={isLinkLoading}
+      />
       <View style={styles.gap16} />
     </View>
   );

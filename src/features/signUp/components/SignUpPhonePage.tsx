@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
 import { useController } from '@/core/state/ProviderScope';
 import { phoneNumberControllerProvider } from '@/features/signUp/PhoneNumberController';
 import { useStateChanges } from '@/features/signUp/useStateChanges';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
-import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { PhoneStepField } from '@/ui/widgets/phone/PhoneStepField';
 
 export interface SignUpPageProps {
   /** The page is done: on to the next one. */
@@ -49,16 +46,13 @@ export function SignUpPhonePage({ onCompleted }: SignUpPageProps) {
         <View style={styles.smallGap} />
         <Text style={subtitleStyle}>{texts.CreateYourAccountSubtitle}</Text>
         <View style={styles.gap} />
-        <PhoneNumberField
-          errorText={
-            state.phoneErrorType === null ? '' : phoneErrorText(texts, state.phoneErrorType)
-          }
+        <PhoneStepField
           value={phoneText}
           onChangeText={setPhoneText}
-          initialIsoCode={state.currentCountry?.isoCode ?? defaultPhoneIsoCode}
-          enabled={!state.isLoading}
+          phoneErrorType={state.phoneErrorType}
+          currentCountry={state.currentCountry}
+          isLoading={state.isLoading}
           onCountryChanged={(country) => controller.setCountry(country)}
-          allowedIsoCodes={europeanPhoneCountries}
         />
         <View style={styles.smallGap} />
         <TermsCheckbox
@@ -72,11 +66,7 @@ export function SignUpPhonePage({ onCompleted }: SignUpPageProps) {
         />
         <View style={styles.flexibleGap} />
         <View style={styles.action}>
-          {state.isLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <PrimaryButton label={texts.next} onPressed={onNext} />
-          )}
+          <PrimaryButton label={texts.next} onPressed={onNext} isLoading={state.isLoading} />
         </View>
       </MinHeightScrollView>
       <AppSnackBar control={accountExistsSnack} />

@@ -9,7 +9,6 @@ import { secretCodeControllerProvider } from '@/features/signUp/SecretCodeContro
 import { useStateChanges } from '@/features/signUp/useStateChanges';
 import { currentLanguageCode } from '@/l10n/currentLocale';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
@@ -65,11 +64,7 @@ export function SignUpSecretCodePage() {
         />
         <View style={styles.flexibleGap} />
         <View style={styles.action}>
-          {state.isLoading ? (
-            <LoadingSpinner />
-          ) : (
-            <PrimaryButton label={texts.next} onPressed={submit} />
-          )}
+          <PrimaryButton label={texts.next} onPressed={submit} isLoading={state.isLoading} />
         </View>
       </MinHeightScrollView>
       <AppSnackBar control={errorSnack} action={{ label: texts.re_start, onPress: submit }} />

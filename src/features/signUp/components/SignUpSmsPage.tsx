@@ -8,7 +8,6 @@ import { verifyPhoneNumberControllerProvider } from '@/features/signUp/VerifyPho
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
@@ -60,11 +59,11 @@ export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
       />
       <View style={styles.flexibleGap} />
       <View style={styles.action}>
-        {state.isLoading ? (
-          <LoadingSpinner />
-        ) : (
-          <PrimaryButton label={texts.next} onPressed={() => controller.requireVerified()} />
-        )}
+        <PrimaryButton
+          label={texts.next}
+          onPressed={() => controller.requireVerified()}
+          isLoading={state.isLoading}
+        />
       </View>
     </MinHeightScrollView>
   );
