@@ -6,26 +6,18 @@ import { useController } from '@/core/state/ProviderScope';
 import { forgotControllerProvider } from '@/features/forgotCode/ForgotController';
 import { SmsVerifiedEvent } from '@/features/forgotCode/ForgotEvent';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { ResendCodeCountdown } from '@/ui/widgets/sms/ResendCodeCountdown';
-import { SmsCodeField } from '@/ui/widgets/sms/SmsCodeField';
+import { LabeledSmsCodeField } from '@/ui/widgets/sms/LabeledSmsCodeField';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 /** "/forgotPhone/forgotSMS": the SMS code that proves the number, with a timed resend. */
 export function ForgotSmsScreen(_props: RouteScreenProps<'/forgotPhone/forgotSMS'>) {
   const texts = useAppTexts();
-  const theme = useAppTheme();
   const router = useRouter();
   const titleStyle = useTextStyle('headlineLarge');
-  const labelStyle = useTextStyle('bodyMedium', { fontWeight: '600' });
-  const errorStyle = useTextStyle('bodyMedium', {
-    fontWeight: '600',
-    color: theme.colors.error,
-  });
   const [state, controller] = useController(forgotControllerProvider, (event) => {
     if (event instanceof SmsVerifiedEvent) {
       void router.push('/forgotPhone/forgotSMS/forgotCode', event.token);
@@ -38,15 +30,8 @@ export function ForgotSmsScreen(_props: RouteScreenProps<'/forgotPhone/forgotSMS
       <MinHeightScrollView contentContainerStyle={styles.column}>
         <Text style={titleStyle}>{texts.securiseYourAccount}</Text>
         <View style={styles.gap} />
-        <View style={styles.labelRow}>
-          <Text style={labelStyle}>{texts.codeReceivedSms}</Text>
-          {state.phoneErrorType !== null && (
-            <Text style={errorStyle}>{phoneErrorText(texts, state.phoneErrorType)}</Text>
-          )}
-        </View>
-        <View style={styles.smallGap} />
-        <SmsCodeField
-          accessibilityLabel={texts.codeReceivedSms}
+        <LabeledSmsCodeField
+          errorType={state.phoneErrorType}
           onChanged={(code) => controller.setCode(code)}
           onCompleted={(code) => void controller.verifyCode(code)}
         />
@@ -70,7 +55,6 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   smallGap: { height: 8 },
   gap: { height: 32 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   flexibleGap: { flex: 1, minHeight: 24 },
   action: { alignItems: 'center' },
 });

@@ -6,25 +6,17 @@ import { signUpControllerProvider } from '@/features/signUp/SignUpController';
 import { useStateChanges } from '@/features/signUp/useStateChanges';
 import { verifyPhoneNumberControllerProvider } from '@/features/signUp/VerifyPhoneNumberController';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { SmsCodeField } from '@/ui/widgets/sms/SmsCodeField';
+import { LabeledSmsCodeField } from '@/ui/widgets/sms/LabeledSmsCodeField';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 
 /** Page 2 of the wizard: the SMS code, checked as soon as its sixth digit is typed. */
 export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
   const texts = useAppTexts();
-  const theme = useAppTheme();
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
-  const labelStyle = useTextStyle('bodyMedium', { fontWeight: '600' });
-  const errorStyle = useTextStyle('bodyMedium', {
-    fontWeight: '600',
-    color: theme.colors.error,
-  });
   const [state, controller] = useController(verifyPhoneNumberControllerProvider);
   // Read from the wizard, which keeps it when the first page has gone.
   const phoneNumber = useProviderState(signUpControllerProvider, (s) => s.phoneNumber);
@@ -40,15 +32,8 @@ export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
       <View style={styles.smallGap} />
       <Text style={subtitleStyle}>{texts.CreateYourAccountSubtitle}</Text>
       <View style={styles.gap} />
-      <View style={styles.labelRow}>
-        <Text style={labelStyle}>{texts.codeReceivedSms}</Text>
-        {state.phoneErrorType !== null && (
-          <Text style={errorStyle}>{phoneErrorText(texts, state.phoneErrorType)}</Text>
-        )}
-      </View>
-      <View style={styles.smallGap} />
-      <SmsCodeField
-        accessibilityLabel={texts.codeReceivedSms}
+      <LabeledSmsCodeField
+        errorType={state.phoneErrorType}
         onChanged={(code) => controller.setCode(code)}
         onCompleted={(code) => void controller.verifyCode(code)}
       />
@@ -73,7 +58,6 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   smallGap: { height: 8 },
   gap: { height: 32 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   flexibleGap: { flex: 1, minHeight: 24 },
   action: { alignItems: 'center' },
 });
