@@ -44,6 +44,8 @@ export function SmsCodeField({ onChanged, onCompleted, accessibilityLabel }: Sms
           testID={i === focusedIndex ? 'sms-code-cell-focused' : 'sms-code-cell'}
           style={[
             styles.cell,
+            // Filled like the app's other fields, so the white-bordered cells show on white.
+            { backgroundColor: theme.colors.surfaceVariant },
             i === focusedIndex
               ? [styles.focusedCell, { borderColor: grey500 }]
               : { borderColor: theme.colors.onPrimary },
