@@ -11,10 +11,13 @@ import type { AppRouter } from '@/core/navigation/AppRouter';
 import { RouterView } from '@/core/navigation/RouterView';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
 import { useProvider } from '@/core/state/ProviderScope';
+import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
 import { AppTextsProvider } from '@/l10n/AppTextsProvider';
 import { readInitialWindowMetrics } from '@/platform/windowMetrics';
 import { AppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
+import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
 import { useAppFonts } from '@/ui/theme/appFonts';
+import { countryFlagSet } from '@/ui/widgets/phone/countryFlagSet';
 
 /**
  * The root: the light theme (also on a device in dark mode), the texts of the device language
@@ -31,6 +34,9 @@ export function App({ router }: { router: AppRouter }) {
   const crashReporter = useProvider(crashReporterProvider);
   const onRenderError = useMemo(() => fatalReporter(crashReporter), [crashReporter]);
   const [initialMetrics] = useState(readInitialWindowMetrics);
+  // Every way in (welcome, sign-in, the remembered code step) soon needs the phone field: its
+  // rules and flags come once the first screen is drawn (the web build fetches them apart).
+  useEffect(() => (fontsReady ? afterNextPaint(preloadPhoneField) : undefined), [fontsReady]);
 
   if (!fontsReady) return null;
   return (
@@ -50,6 +56,12 @@ export function App({ router }: { router: AppRouter }) {
       </AppTextsProvider>
     </SafeAreaProvider>
   );
+}
+
+/** A failure here is tried again where the rules and flags are used. */
+function preloadPhoneField(): void {
+  void loadPhoneNumberRules();
+  countryFlagSet.load().catch(() => undefined);
 }
 
 /** The navigators' own colours, taken from the app theme. */

@@ -17,6 +17,7 @@ import {
 } from '@/features/forgotCode/ForgotEvent';
 import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';
 import { eventually } from '@/testing/eventually';
+import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 
 const sandbox = sandboxForTests();
@@ -93,6 +94,38 @@ describe('ForgotController: the number', () => {
       phoneErrorType: PhoneErrorType.generalFailure,
     });
     expect(events).toStrictEqual([]);
+  });
+});
+
+describe('ForgotController: the number before the phone rules have arrived (web)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for them with the spinner, then sends the code', async () => {
+    const { controller, phoneVerification } = setUp();
+    const rules = phoneRulesOnTheirWay();
+
+    const submitted = controller.submitPhone('06 12 34 56 78');
+    expect(controller.state.isLoading).toBe(true);
+    rules.finish();
+    await submitted;
+
+    expect(phoneVerification.sendings.map((s) => s.phoneNumber)).toEqual([onboardedPhone]);
+  });
+
+  it('shows "Error" and asks nothing when they cannot be fetched', async () => {
+    const { controller, requests, phoneVerification } = setUp();
+    const rules = phoneRulesOnTheirWay();
+
+    const submitted = controller.submitPhone('06 12 34 56 78');
+    rules.finish(new Error('offline'));
+    await submitted;
+
+    expect(controller.state).toMatchObject({
+      isLoading: false,
+      phoneErrorType: PhoneErrorType.generalFailure,
+    });
+    expect(requests('GET')).toBe(0);
+    expect(phoneVerification.sendings).toEqual([]);
   });
 });
 

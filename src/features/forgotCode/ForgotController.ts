@@ -25,6 +25,8 @@ import {
 } from '@/features/forgotCode/ForgotEvent';
 import { ForgotState } from '@/features/forgotCode/ForgotState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 /**
  * The forgotten secret code, over its three screens: a number with an account gets the SMS
@@ -52,8 +54,24 @@ export class ForgotController extends Controller<ForgotState, UiEvent> {
     return this.oneAtATime('submitPhone', () => this.checkPhone(text)).then(() => undefined);
   }
 
+  /**
+   * On the web the rules arrive after the first screen; a customer who is quicker waits for them
+   * with the spinner, and a failed load (no network) shows "Error" until the next try.
+   */
+  private async awaitPhoneNumberRules(): Promise<boolean> {
+    if (phoneNumberRules.isLoaded) return true;
+    this.state = this.state.copyWith({ isLoading: true });
+    const isLoaded = await loadPhoneNumberRules();
+    this.state = this.state.copyWith({
+      isLoading: false,
+      phoneErrorType: isLoaded ? this.state.phoneErrorType : PhoneErrorType.generalFailure,
+    });
+    return isLoaded;
+  }
+
   private async checkPhone(text: string): Promise<void> {
     this.state = this.state.copyWith({ phoneNumber: text });
+    if (!phoneNumberRules.isLoaded && !(await this.awaitPhoneNumberRules())) return;
     const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
     const failure = new PhoneValidator().validate(text, isoCode);
     this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });

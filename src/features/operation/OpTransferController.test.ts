@@ -16,6 +16,7 @@ import {
   type OpTransferEvent,
 } from '@/features/operation/OpTransferEvent';
 import { OpTransferState } from '@/features/operation/OpTransferState';
+import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
 
@@ -198,6 +199,32 @@ describe('OpTransferController.submit', () => {
 
     expect(events).toHaveLength(1);
     expect(sandbox.state.requests.countOf('users/transactions/ope', 'POST')).toBe(1);
+  });
+});
+
+describe('OpTransferController.submit before the phone rules have arrived (web)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['waits for them, then pays out', undefined, [OpTransferAcceptedEvent], 1],
+    [
+      'reports the error and sends nothing when they cannot be fetched',
+      new Error('offline'),
+      [ErrorEvent],
+      0,
+    ],
+  ])('%s', async (_case, fetchError, told, payouts) => {
+    const { controller, events, sentBodies } = operatorController();
+    const rules = phoneRulesOnTheirWay();
+
+    const submitted = controller.submit(validForm());
+    expect(controller.state.isLoading).toBe(true);
+    rules.finish(fetchError);
+    await submitted;
+
+    expect(kinds(events)).toEqual(told);
+    expect(sentBodies()).toHaveLength(payouts);
+    expect(controller.state.isLoading).toBe(false);
   });
 });
 

@@ -20,6 +20,8 @@ import {
   payoutAmount,
   requiredFieldError,
 } from '@/features/operation/payoutChecks';
+import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 /** The payout form's texts as they stand, and the account it pays from. */
 export interface PayoutForm {
@@ -92,6 +94,16 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
    */
   async submit(form: PayoutForm): Promise<void> {
     await this.oneAtATime('payout', async () => {
+      // On the web the phone rules come after the first screen: a check waits for them.
+      if (!phoneNumberRules.isLoaded) {
+        this.state = this.state.copyWith({ isLoading: true });
+        const isLoaded = await loadPhoneNumberRules();
+        this.state = this.state.copyWith({ isLoading: false });
+        if (!isLoaded) {
+          this.emit(new ErrorEvent());
+          return;
+        }
+      }
       this.validateFirstName(form.firstName);
       this.validateLastName(form.lastName);
       this.validateIban(form.iban);

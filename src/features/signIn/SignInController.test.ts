@@ -11,10 +11,10 @@ import {
   type SignInEvent,
 } from '@/features/signIn/SignInEvent';
 import { signInControllerProvider } from '@/features/signIn/SignInController';
+import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 import { countryByIsoCode } from '@/core/phone/phoneCountries';
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
-import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 const sandbox = sandboxForTests();
 
@@ -150,22 +150,9 @@ describe('SignInController.submitPhone', () => {
   describe('before the phone-number rules have arrived (web)', () => {
     afterEach(() => jest.restoreAllMocks());
 
-    /** Rules that count as not loaded, with a load the test ends. */
-    function rulesOnTheirWay() {
-      jest.spyOn(phoneNumberRules, 'isLoaded', 'get').mockReturnValue(false);
-      let finish: (error?: Error) => void = () => undefined;
-      const load = jest.spyOn(phoneNumberRules, 'load').mockImplementation(
-        () =>
-          new Promise((resolve, reject) => {
-            finish = (error) => (error ? reject(error) : resolve(phoneNumberRules.get()));
-          }),
-      );
-      return { load, finish: (error?: Error) => finish(error) };
-    }
-
     it('waits for them with the spinner, then checks the number', async () => {
       const { controller, events } = setUp();
-      const rules = rulesOnTheirWay();
+      const rules = phoneRulesOnTheirWay();
 
       const check = controller.submitPhone('06 12 34 56 78');
       expect(controller.state.isLoading).toBe(true);
@@ -179,7 +166,7 @@ describe('SignInController.submitPhone', () => {
 
     it('shows "Error" and asks nothing when they cannot be fetched; Next tries again', async () => {
       const { controller, events, requests } = setUp();
-      const rules = rulesOnTheirWay();
+      const rules = phoneRulesOnTheirWay();
 
       const check = controller.submitPhone('06 12 34 56 78');
       rules.finish(new Error('offline'));

@@ -14,6 +14,7 @@ import type { Country } from '@/core/phone/Country';
 import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
+import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
 import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 import { PhoneValidator } from '@/core/phone/PhoneValidator';
 
@@ -37,7 +38,7 @@ export class SignInController extends Controller<SignInState, SignInEvent> {
   }
 
   private async checkPhone(text: string): Promise<void> {
-    if (!phoneNumberRules.isLoaded && !(await this.loadPhoneNumberRules())) return;
+    if (!phoneNumberRules.isLoaded && !(await this.awaitPhoneNumberRules())) return;
     const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
     const failure = new PhoneValidator().validate(text, isoCode);
     this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });
@@ -63,19 +64,15 @@ export class SignInController extends Controller<SignInState, SignInEvent> {
    * On the web the rules arrive after the first screen; a customer who is quicker waits for them
    * with the spinner, and a failed load (no network) shows "Error" until the next try.
    */
-  private async loadPhoneNumberRules(): Promise<boolean> {
+  private async awaitPhoneNumberRules(): Promise<boolean> {
+    if (phoneNumberRules.isLoaded) return true;
     this.state = this.state.copyWith({ isLoading: true });
-    try {
-      await phoneNumberRules.load();
-      this.state = this.state.copyWith({ isLoading: false });
-      return true;
-    } catch {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        phoneErrorType: PhoneErrorType.generalFailure,
-      });
-      return false;
-    }
+    const isLoaded = await loadPhoneNumberRules();
+    this.state = this.state.copyWith({
+      isLoading: false,
+      phoneErrorType: isLoaded ? this.state.phoneErrorType : PhoneErrorType.generalFailure,
+    });
+    return isLoaded;
   }
 
   /**

@@ -13,6 +13,7 @@ import {
 import { phoneNumberControllerProvider } from '@/features/signUp/PhoneNumberController';
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
 import { testContainer } from '@/testing/testContainer';
+import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
 
 const sandbox = sandboxForTests();
 
@@ -142,5 +143,29 @@ describe('PhoneNumberController.submitPhone', () => {
     ]);
     expect(checks()).toBe(1);
     expect(phoneVerification.sendings).toHaveLength(1);
+  });
+});
+
+describe('PhoneNumberController before the phone rules have arrived (web)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['waits for them with the spinner, then sends the code', undefined, ['+33611223344']],
+    ['shows "Error" and asks nothing when they cannot be fetched', new Error('offline'), []],
+  ])('%s', async (_case, fetchError, sentTo) => {
+    const { controller, checks, phoneVerification } = setUp();
+    controller.setCguAccepted(true);
+    const rules = phoneRulesOnTheirWay();
+
+    const submitted = controller.submitPhone('06 11 22 33 44');
+    expect(controller.state.isLoading).toBe(true);
+    rules.finish(fetchError);
+    await submitted;
+
+    expect(phoneVerification.sendings.map((s) => s.phoneNumber)).toEqual(sentTo);
+    if (fetchError) {
+      expect(controller.state.phoneErrorType).toBe(PhoneErrorType.generalFailure);
+      expect(checks()).toBe(0);
+    }
   });
 });

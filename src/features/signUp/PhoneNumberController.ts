@@ -16,6 +16,8 @@ import {
   signUpControllerProvider,
   type SignUpController,
 } from '@/features/signUp/SignUpController';
+import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
+import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 /** Page 1: a number without account, with the terms ticked, gets the SMS code. */
 export class PhoneNumberController extends Controller<PhoneNumberState, PhoneNumberEvent> {
@@ -56,8 +58,24 @@ export class PhoneNumberController extends Controller<PhoneNumberState, PhoneNum
     return this.oneAtATime('submitPhone', () => this.checkPhone(text)).then(() => undefined);
   }
 
+  /**
+   * On the web the rules arrive after the first screen; a customer who is quicker waits for them
+   * with the spinner, and a failed load (no network) shows "Error" until the next try.
+   */
+  private async awaitPhoneNumberRules(): Promise<boolean> {
+    if (phoneNumberRules.isLoaded) return true;
+    this.state = this.state.copyWith({ isLoading: true });
+    const isLoaded = await loadPhoneNumberRules();
+    this.state = this.state.copyWith({
+      isLoading: false,
+      phoneErrorType: isLoaded ? this.state.phoneErrorType : PhoneErrorType.generalFailure,
+    });
+    return isLoaded;
+  }
+
   private async checkPhone(text: string): Promise<void> {
     this.state = this.state.copyWith({ phoneNumber: text });
+    if (!phoneNumberRules.isLoaded && !(await this.awaitPhoneNumberRules())) return;
     const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
     const failure = new PhoneValidator().validate(text, isoCode);
     this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
@@ -8,10 +8,7 @@ import { PageController } from '@/features/welcome/components/PageController';
 import { WelcomePageIndicator } from '@/features/welcome/components/WelcomePageIndicator';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { Pager } from '@/ui/widgets/pager/Pager';
-import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
-import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { countryFlagSet } from '@/ui/widgets/phone/countryFlagSet';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { WelcomeSlide } from '@/ui/widgets/WelcomeSlide';
 
@@ -27,9 +24,6 @@ export function WelcomeScreen(_props: RouteScreenProps<'/'>) {
   const router = useRouter();
   const [pageController] = useState(() => new PageController(0));
   const [page, setPage] = useState(0);
-  // Both ways in start with the phone field: its rules and flags come once this screen has been
-  // drawn (the web build fetches them apart).
-  useEffect(() => afterNextPaint(preloadPhoneField), []);
 
   const slides = [
     [texts.laScurit, texts.nousInvestissonsConstammentDansLesTechnologiesDePointePourGarantir],
@@ -64,12 +58,6 @@ export function WelcomeScreen(_props: RouteScreenProps<'/'>) {
       <TextLinkButton label={texts.iConnect} onPressed={onSignIn} />
     </View>
   );
-}
-
-/** A failure here is tried again where the rules and flags are used. */
-function preloadPhoneField(): void {
-  phoneNumberRules.load().catch(() => undefined);
-  countryFlagSet.load().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({
