@@ -59,13 +59,11 @@ export class ForgotController extends Controller<ForgotState, UiEvent> {
    * with the spinner, and a failed load (no network) shows "Error" until the next try.
    */
   private async awaitPhoneNumberRules(): Promise<boolean> {
-    if (phoneNumberRules.isLoaded) return true;
-    this.state = this.state.copyWith({ isLoading: true });
-    const isLoaded = await loadPhoneNumberRules();
-    this.state = this.state.copyWith({
-      isLoading: false,
-      phoneErrorType: isLoaded ? this.state.phoneErrorType : PhoneErrorType.generalFailure,
+    const isLoaded = await loadPhoneNumberRules((isLoading) => {
+      this.state = this.state.copyWith({ isLoading });
     });
+    if (!isLoaded)
+      this.state = this.state.copyWith({ phoneErrorType: PhoneErrorType.generalFailure });
     return isLoaded;
   }
 

@@ -95,14 +95,14 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
   async submit(form: PayoutForm): Promise<void> {
     await this.oneAtATime('payout', async () => {
       // On the web the phone rules come after the first screen: a check waits for them.
-      if (!phoneNumberRules.isLoaded) {
-        this.state = this.state.copyWith({ isLoading: true });
-        const isLoaded = await loadPhoneNumberRules();
-        this.state = this.state.copyWith({ isLoading: false });
-        if (!isLoaded) {
-          this.emit(new ErrorEvent());
-          return;
-        }
+      const isLoaded =
+        phoneNumberRules.isLoaded ||
+        (await loadPhoneNumberRules((isLoading) => {
+          this.state = this.state.copyWith({ isLoading });
+        }));
+      if (!isLoaded) {
+        this.emit(new ErrorEvent());
+        return;
       }
       this.validateFirstName(form.firstName);
       this.validateLastName(form.lastName);
