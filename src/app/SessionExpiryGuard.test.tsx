@@ -226,6 +226,35 @@ describe('SessionExpiryGuard', () => {
       );
     });
 
+    it('gives a second tap on an answered challenge to nobody, and still shows the next one', async () => {
+      const { strongAuthChannel } = renderGuard();
+      const second = {
+        ...challenge,
+        body: { ...challenge.body, challengeId: 'ch-10', title: 'Second' },
+      };
+
+      act(() => {
+        strongAuthChannel.emit(challenge);
+        strongAuthChannel.emit(second);
+      });
+      const yes = await screen.findByText('Yes, it is me');
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      expect(await screen.findByText('Second')).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(strongAuthChannel.callsOf('answerChallenge').map((c) => c.args?.challengeId)).toEqual([
+        'ch-9',
+      ]);
+
+      fireEvent.press(screen.getByText('No, not me'));
+      await eventually(() =>
+        expect(strongAuthChannel.callsOf('answerChallenge').map((c) => c.args)).toEqual([
+          { challengeId: 'ch-9', inputFieldsAnswers: null, selectedButtonRole: 'POSITIVE' },
+          { challengeId: 'ch-10', inputFieldsAnswers: null, selectedButtonRole: 'NEGATIVE' },
+        ]),
+      );
+    });
+
     it("answers the SDK's PIN request with the confirmed code", async () => {
       const { strongAuthChannel } = renderGuard({ storedUser: camille });
       act(() =>

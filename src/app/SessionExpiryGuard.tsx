@@ -63,6 +63,7 @@ export function SessionExpiryGuard({ router, children }: SessionExpiryGuardProps
   const dialogOpen = useRef(false);
   const wasExpired = useRef(false);
   const [challenges, setChallenges] = useState<readonly PendingChallenge[]>([]);
+  const answered = useRef(new WeakSet<PendingChallenge>());
 
   useEffect(() => {
     const analytics = container.read(analyticsProvider);
@@ -128,8 +129,10 @@ export function SessionExpiryGuard({ router, children }: SessionExpiryGuardProps
 
   const [current] = challenges;
   const closeChallenge = (button: ChallengeButton | null) => {
-    if (!current) return;
-    setChallenges((queue) => queue.slice(1));
+    // A second tap before the next challenge shows belongs to the one already answered.
+    if (!current || answered.current.has(current)) return;
+    answered.current.add(current);
+    setChallenges((queue) => queue.filter((pending) => pending !== current));
     current.answer(button);
   };
 
@@ -137,6 +140,8 @@ export function SessionExpiryGuard({ router, children }: SessionExpiryGuardProps
     <>
       {children}
       <ChallengeDialog
+        // A fresh dialog per challenge, so no press meant for one reaches the next.
+        key={current?.challenge.challengeId}
         challenge={current?.challenge ?? null}
         onPicked={closeChallenge}
         onDismissed={() => closeChallenge(null)}

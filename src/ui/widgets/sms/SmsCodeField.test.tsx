@@ -43,12 +43,14 @@ describe('SmsCodeField', () => {
     expect(onCompleted.mock.calls).toEqual([['123456']]);
   });
 
-  it('completes again after a digit was deleted and retyped', () => {
+  it.each([
+    ['a digit deleted and retyped', ['000000', '00000', '000001'], ['000000', '000001']],
+    ['a new code pasted over a full one', ['000000', '424242'], ['000000', '424242']],
+    ['a seventh digit typed into a full field', ['000000', '0000001'], ['000000']],
+  ])('hands each new full code over once: %s', (_, edits, completed) => {
     const { onCompleted, input } = renderField();
-    fireEvent.changeText(input, '000000');
-    fireEvent.changeText(input, '00000');
-    fireEvent.changeText(input, '000001');
-    expect(onCompleted.mock.calls).toEqual([['000000'], ['000001']]);
+    for (const text of edits) fireEvent.changeText(input, text);
+    expect(onCompleted.mock.calls).toEqual(completed.map((code) => [code]));
   });
 
   it('draws the cell of the next digit larger while the field has the focus', () => {

@@ -29,10 +29,11 @@ export function SmsCodeField({ onChanged, onCompleted, accessibilityLabel }: Sms
 
   const onChangeText = (text: string) => {
     const next = text.replace(/\D/g, '').slice(0, smsCodeLength);
-    const wasComplete = code.length === smsCodeLength;
     setCode(next);
     onChanged(next);
-    if (next.length === smsCodeLength && !wasComplete) onCompleted(next);
+    // A full code pasted over another one is checked too; extra digits typed into a full
+    // field change nothing.
+    if (next.length === smsCodeLength && next !== code) onCompleted(next);
   };
 
   const focusedIndex = isFocused ? Math.min(code.length, smsCodeLength - 1) : -1;
