@@ -70,6 +70,43 @@ describe('account area', () => {
     });
   });
 
+  it('asks for a failed page once, and again only when the customer scrolls back to the end', async (t) => {
+    await harness.walk(t.name, async ({ page }) => {
+      const requests = harness.sandbox.state.requests;
+      await signInAs(page, '06 12 34 56 78', '123456');
+      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+      await page.getByText('See all').first().click();
+      await page.getByText('Café 01', { exact: true }).waitFor();
+      // The pages asked for by this visit, the first one included.
+      const before = requests.countOf('users/transactions') - 1;
+      const pagesAsked = () => requests.countOf('users/transactions') - before;
+
+      // Given the second page fails for as long as the backend is down.
+      await harness.control('faults', {
+        body: { path: 'users/transactions', status: 500, body: {}, times: 100 },
+      });
+
+      // When the customer scrolls to the end once and waits.
+      const list = await page.getByTestId('transaction-list').boundingBox();
+      assert.ok(list);
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 5000);
+      await page.getByText('An error occurred').waitFor();
+      await page.waitForTimeout(1500);
+
+      // Then the failed page was asked for once, not over and over.
+      assert.equal(pagesAsked(), 2);
+
+      // And once the backend is back, scrolling away and back to the end brings the page.
+      await harness.control('faults', { method: 'DELETE' });
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(200);
+      await page.mouse.wheel(0, 5000);
+      await page.getByText('Café 21', { exact: true }).waitFor();
+      assert.equal(pagesAsked(), 3);
+    });
+  });
+
   it('downloads the second account’s bank details once, then a statement month', async (t) => {
     await harness.walk(t.name, async ({ page, consoleErrors }) => {
       const requests = harness.sandbox.state.requests;

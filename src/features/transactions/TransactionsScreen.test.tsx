@@ -93,6 +93,33 @@ describe('TransactionsScreen', () => {
     expect(history().transactions).toHaveLength(20);
   });
 
+  it('asks again for a failed page only after the customer scrolled away from the end', async () => {
+    const { history } = await openHistory('L1');
+    await screen.findByText('Café 01');
+    sandbox.state.faults.add({ path: 'users/transactions', status: 500 });
+    act(() => fireEvent(list(), 'onEndReached'));
+    await screen.findByText('An error occurred');
+
+    // The list calls its end again by itself as its last item goes: nothing is sent.
+    act(() => fireEvent(list(), 'onEndReached'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sandbox.state.requests.countOf('users/transactions')).toBe(2);
+
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 380, height: 2000 },
+          layoutMeasurement: { width: 380, height: 800 },
+        },
+      });
+    act(() => scrollTo(600));
+    act(() => scrollTo(1200));
+    act(() => fireEvent(list(), 'onEndReached'));
+    await waitFor(() => expect(history().transactions).toHaveLength(40));
+    expect(sandbox.state.requests.countOf('users/transactions')).toBe(3);
+  });
+
   it('opens the details sheet of a tapped row', async () => {
     await openHistory('L1');
     fireEvent.press(await screen.findByText('Café 01'));

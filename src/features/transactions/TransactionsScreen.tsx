@@ -1,5 +1,12 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { Transaction } from '@/core/accounts/models/Transaction';
@@ -29,10 +36,23 @@ export function TransactionsScreen({ extra: ledgerId }: RouteScreenProps<'/trans
   const theme = useAppTheme();
   const timers = useTimers();
   const errorSnack = useSnackBar();
+  // After a failed page the list calls its end again by itself whenever its content moves; the
+  // page is asked for again only once the customer has scrolled away from the end and back.
+  const endHeld = useRef(false);
   const [state, controller] = useController(transactionsControllerProvider, (event) => {
-    if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
+    if (!(event instanceof ErrorEvent)) return;
+    endHeld.current = true;
+    errorSnack.show(texts.errorOccurred);
   });
   const loadMore = () => void controller.loadMore(ledgerId);
+  const onEndReached = () => {
+    if (!endHeld.current) loadMore();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distanceFromEnd > END_THRESHOLD * layoutMeasurement.height) endHeld.current = false;
+  };
 
   useEffect(
     () => timers.after(FIRST_LOAD_DELAY_MS, () => void controller.loadMore(ledgerId)),
@@ -60,7 +80,8 @@ export function TransactionsScreen({ extra: ledgerId }: RouteScreenProps<'/trans
             renderItem={renderTransaction}
             ItemSeparatorComponent={Gap}
             ListFooterComponent={state.isLoading ? PageProgress : null}
-            onEndReached={loadMore}
+            onEndReached={onEndReached}
+            onScroll={onScroll}
             onEndReachedThreshold={END_THRESHOLD}
             testID="transaction-list"
           />
