@@ -5,6 +5,7 @@ import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import type { AuthRequest } from '@/core/auth/AuthRequest';
 import type { RegisterRequest } from '@/core/auth/RegisterRequest';
 import { UserResponse } from '@/core/auth/UserResponse';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The authentication requests; reads the `ApiClient` at each call. */
 export class AuthApi {
@@ -46,7 +47,7 @@ export class AuthApi {
   /** POST "auth/reset": the new secret code; the answer is not read. */
   resetSecretCode(request: RegisterRequest): Promise<Result<void>> {
     const api = this.api;
-    return api.safeCall<void>(() => api.client.post('auth/reset', request.toJson()));
+    return api.safeCall<void>(() => api.client.post('auth/reset', request.toJson(), unreadAnswer));
   }
 }
 

@@ -676,6 +676,23 @@ describe('the log', () => {
     },
   );
 
+  it.each([
+    [422, 'text/plain', 'pin=pin-1234'],
+    [500, 'text/html', '<p>token tok-SECRET-9</p>'],
+    [200, 'text/plain', 'cvv-777'],
+  ])(
+    'shows a %i %s answer that is not JSON only by its size',
+    async (status, contentType, body) => {
+      sandbox.state.faults.add({ path: 'users/', status, contentType, body });
+      const { api, log } = testApiClient(sandbox.apiBaseUrl);
+      await api.safeCall(() => api.client.get('users/'));
+
+      const text = JSON.stringify(log);
+      expect(text).toContain(`[text, ${utf8Length(body)} bytes]`);
+      expect(text).not.toMatch(/pin-1234|tok-SECRET-9|cvv-777/);
+    },
+  );
+
   it('shows a form by the names of its parts only', async () => {
     const { api, log } = testApiClient(sandbox.apiBaseUrl);
     const form = new FormData();

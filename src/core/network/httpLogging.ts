@@ -8,8 +8,8 @@ import { utf8Length } from '@/core/network/utf8Length';
 
 /**
  * What the log shows of a body: JSON with its secrets masked (also JSON sent as text), bytes by
- * their count, a multipart form by the names of its parts, and broken JSON only by its size, as
- * it may hold secrets that cannot be found in it. Other text is shown as is.
+ * their count, a multipart form by the names of its parts, and broken JSON or other text only by
+ * its size, as it may hold secrets that cannot be found in it.
  */
 export function loggableBody(body: unknown): unknown {
   if (body instanceof MalformedJsonBody) return String(body);
@@ -23,7 +23,7 @@ export function loggableBody(body: unknown): unknown {
         return String(new MalformedJsonBody(utf8Length(body)));
       }
     }
-    return body;
+    return `[text, ${utf8Length(body)} bytes]`;
   }
   return maskSecrets(body);
 }

@@ -6,6 +6,7 @@ import type { DownloadOptions, DownloadProgress } from '@/core/network/ApiClient
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The user service's requests; reads the `ApiClient` at each call. */
 export class UserApi {
@@ -23,13 +24,13 @@ export class UserApi {
   /** The answer is not read. */
   logout(): Promise<Result<void>> {
     const api = this.api;
-    return api.safeCall<void>(() => api.client.post('auth/logout'));
+    return api.safeCall<void>(() => api.client.post('auth/logout', undefined, unreadAnswer));
   }
 
   /** The answer is not read. */
   updatePushToken(request: PushRequest): Promise<Result<void>> {
     const api = this.api;
-    return api.safeCall<void>(() => api.client.patch('auth/push', request.toJson()));
+    return api.safeCall<void>(() => api.client.patch('auth/push', request.toJson(), unreadAnswer));
   }
 
   updateAddress(address: RequestAddress): Promise<Result<Address>> {

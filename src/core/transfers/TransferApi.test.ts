@@ -16,7 +16,8 @@ import { BeneficiaryRequest } from '@/core/transfers/BeneficiaryRequest';
 import { BeneficiaryType } from '@/core/transfers/BeneficiaryType';
 import { passStrongAuth } from '@/core/transfers/testing/strongAuthForTests';
 import { aTransferRequest, beneficiaryJson } from '@/core/transfers/testing/transferFixtures';
-import { transferApiProvider } from '@/core/transfers/TransferApi';
+import { OpeRequest } from '@/core/transfers/OpeRequest';
+import { type TransferApi, transferApiProvider } from '@/core/transfers/TransferApi';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -211,5 +212,64 @@ describe('TransferApi.sendTransfer', () => {
     sandbox.state.faults.add({ path: 'users/transactions', method: 'POST', status });
     const result = await transferApiFor().transferApi.sendTransfer(aTransferRequest());
     expect(failureOf(result)).toBeInstanceOf(kind);
+  });
+});
+
+describe('the answers the app does not read', () => {
+  const payout = new OpeRequest({
+    ledgerId: 'L9',
+    amount: 40,
+    firstName: 'Jeanne',
+    lastName: 'Roux',
+    iban: 'FR76 3000',
+    bic: 'AGBKFRPPXXX',
+    phone: '+33612345678',
+    email: 'jeanne@example.com',
+  });
+  const calls = [
+    [
+      'a transfer',
+      'users/transactions',
+      'POST',
+      (api: TransferApi) => api.sendTransfer(aTransferRequest()),
+    ],
+    [
+      'a payout',
+      'users/transactions/ope',
+      'POST',
+      (api: TransferApi) => api.sendOperationTransfer(payout),
+    ],
+    [
+      'a deletion',
+      'users/beneficiaries/B3',
+      'DELETE',
+      (api: TransferApi) => api.deleteBeneficiary('B3'),
+    ],
+  ] as const;
+
+  // An operation the backend made must not come back as a failure the customer retries.
+  it.each(calls)(
+    'counts %s answered 201 with a body that does not decode as made',
+    async (_, path, method, send) => {
+      sandbox.state.faults.add({
+        path,
+        method,
+        status: 201,
+        contentType: 'application/json',
+        body: 'ok',
+      });
+      expect((await send(transferApiFor().transferApi)).isSuccess()).toBe(true);
+    },
+  );
+
+  it.each(calls)('still fails %s answered 500', async (_, path, method, send) => {
+    sandbox.state.faults.add({
+      path,
+      method,
+      status: 500,
+      contentType: 'application/json',
+      body: 'ok',
+    });
+    expect(failureOf(await send(transferApiFor().transferApi))).toBeInstanceOf(BadResponseFailure);
   });
 });

@@ -7,6 +7,7 @@ import { Beneficiary } from '@/core/transfers/Beneficiary';
 import { BeneficiaryRequest } from '@/core/transfers/BeneficiaryRequest';
 import type { OpeRequest } from '@/core/transfers/OpeRequest';
 import type { TransferRequest } from '@/core/transfers/TransferRequest';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The customer's beneficiaries, transfers to them, and the operator's payouts. */
 export class TransferApi {
@@ -42,7 +43,11 @@ export class TransferApi {
   deleteBeneficiary(beneficiaryId: string): Promise<Result<void>> {
     const api = this.api;
     return api.safeCall<void>(() =>
-      api.client.delete(`users/beneficiaries/${encodeURIComponent(beneficiaryId)}`),
+      api.client.delete(
+        `users/beneficiaries/${encodeURIComponent(beneficiaryId)}`,
+        undefined,
+        unreadAnswer,
+      ),
     );
   }
 
@@ -50,7 +55,7 @@ export class TransferApi {
   sendTransfer(request: TransferRequest): Promise<Result<void>> {
     const api = this.api;
     return api.safeCall<void>(() =>
-      api.client.post('users/transactions', jsonText(request.toJson())),
+      api.client.post('users/transactions', jsonText(request.toJson()), unreadAnswer),
     );
   }
 
@@ -58,7 +63,7 @@ export class TransferApi {
   sendOperationTransfer(request: OpeRequest): Promise<Result<void>> {
     const api = this.api;
     return api.safeCall<void>(() =>
-      api.client.post('users/transactions/ope', jsonText(request.toJson())),
+      api.client.post('users/transactions/ope', jsonText(request.toJson()), unreadAnswer),
     );
   }
 }

@@ -3,6 +3,7 @@ import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { CardDetails } from '@/features/cards/models/CardDetails';
 import { Pin } from '@/features/cards/models/Pin';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** "users/cards/<id><suffix>", the id encoded so that it stays one path segment. */
 function cardPath(cardId: string, suffix = ''): string {
@@ -25,19 +26,23 @@ export class CardsApi {
     const api = this.api;
     const path = cardPath(cardId, '/activate');
     return api.safeCall<void>(() =>
-      truncatedPan === undefined ? api.client.post(path) : api.client.post(path, { truncatedPan }),
+      truncatedPan === undefined
+        ? api.client.post(path, undefined, unreadAnswer)
+        : api.client.post(path, { truncatedPan }, unreadAnswer),
     );
   }
 
   /** Freezes the card. */
   suspendCard(cardId: string): Promise<Result<void>> {
     const api = this.api;
-    return api.safeCall<void>(() => api.client.post(cardPath(cardId, '/suspend')));
+    return api.safeCall<void>(() =>
+      api.client.post(cardPath(cardId, '/suspend'), undefined, unreadAnswer),
+    );
   }
 
   deleteCard(cardId: string): Promise<Result<void>> {
     const api = this.api;
-    return api.safeCall<void>(() => api.client.delete(cardPath(cardId)));
+    return api.safeCall<void>(() => api.client.delete(cardPath(cardId), undefined, unreadAnswer));
   }
 
   /** The card number and security code; the server asks for a confirmed operation first. */

@@ -3,6 +3,7 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import type { PickedFile } from '@/platform/documentPicker/types';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 const contentTypes: Readonly<Record<string, string>> = {
   png: 'image/png',
@@ -37,7 +38,7 @@ export class RequiredDocsApi {
     const form = new FormData();
     form.append('type', type.name);
     file.appendTo(form, 'document', name, RequiredDocsApi.contentTypeFor(name));
-    return api.safeCall<void>(() => api.client.postForm('/users/document', form));
+    return api.safeCall<void>(() => api.client.postForm('/users/document', form, unreadAnswer));
   }
 }
 

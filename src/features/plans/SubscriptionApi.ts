@@ -3,6 +3,7 @@ import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { Link } from '@/features/plans/models/Link';
 import { Subscription } from '@/features/plans/models/Subscription';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The offers, plan changes and payment links; reads the `ApiClient` at each call. */
 export class SubscriptionApi {
@@ -21,7 +22,7 @@ export class SubscriptionApi {
   /** PATCH "/users" with the new plan's tag; the answer is not read. */
   changePlan(tag: string): Promise<Result<void>> {
     const api = this.api;
-    return api.safeCall<void>(() => api.client.patch('/users', { plan: { tag } }));
+    return api.safeCall<void>(() => api.client.patch('/users', { plan: { tag } }, unreadAnswer));
   }
 
   /** GET "/users/payment": the page where the first payment of the offer `tag` is made. */

@@ -2,6 +2,7 @@ import type { AccountInfo } from '@/core/models/AccountInfo';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The questionnaire's request; reads the `ApiClient` at each call. */
 export class FundsApi {
@@ -10,7 +11,7 @@ export class FundsApi {
   /** PATCH "/users/infos" with the answers; the answer is not read. */
   updateAccountInfo(info: AccountInfo): Promise<Result<void>> {
     const api = this.ref.read(apiClientProvider);
-    return api.safeCall<void>(() => api.client.patch('/users/infos', info.toJson()));
+    return api.safeCall<void>(() => api.client.patch('/users/infos', info.toJson(), unreadAnswer));
   }
 }
 

@@ -1,6 +1,7 @@
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The confirmation of one sensitive operation; reads the `ApiClient` at each call. */
 export class ScaApi {
@@ -12,7 +13,9 @@ export class ScaApi {
    */
   validateOperation(code: string): Promise<Result<unknown>> {
     const api = this.ref.read(apiClientProvider);
-    return api.safeCall<unknown>(() => api.client.post('auth/sca', { password: code }));
+    return api.safeCall<unknown>(() =>
+      api.client.post('auth/sca', { password: code }, unreadAnswer),
+    );
   }
 }
 
