@@ -1,3 +1,5 @@
+import { callListener } from '@/core/state/listenerErrors';
+
 /**
  * Holds one immutable state value. Changing it means replacing it: listeners are told when the
  * new value is not the very same object as the old one.
@@ -19,7 +21,8 @@ export class StateNotifier<S> {
   set state(next: S) {
     if (this.disposed || Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    // Each listener on its own: one that throws stops neither this change nor the others.
+    for (const listener of [...this.listeners]) callListener(listener, undefined);
   }
 
   /** For `useSyncExternalStore`: bound, so it can be handed over as is. */

@@ -1,5 +1,6 @@
 import { EventStream } from '@/core/state/EventStream';
 import { setListenerErrorSink } from '@/core/state/listenerErrors';
+import { StateNotifier } from '@/core/state/StateNotifier';
 import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
 
 class Notifier extends ChangeNotifier {
@@ -17,6 +18,17 @@ const senders = [
       stream.listen(first);
       stream.listen(second);
       return () => stream.emit('event');
+    },
+  ],
+  [
+    'a state change',
+    (first: () => void, second: () => void) => {
+      const notifier = new StateNotifier(0);
+      notifier.subscribe(first);
+      notifier.subscribe(second);
+      return () => {
+        notifier.state += 1;
+      };
     },
   ],
   [
