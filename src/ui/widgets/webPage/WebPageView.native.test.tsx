@@ -25,6 +25,8 @@ describe('WebPageView on a device', () => {
     expect([props.allowFileAccess, props.allowFileAccessFromFileURLs]).toEqual([false, false]);
     expect(props.allowUniversalAccessFromFileURLs).toBe(false);
     expect(props.mixedContentMode).toBe('never');
+    // A new window would open without the address check.
+    expect(props.setSupportMultipleWindows).toBe(false);
     expect(props.onMessage).toBeUndefined();
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();

@@ -38,6 +38,8 @@ export function WebPageView({
       // Every address comes to the check below instead of being handed to another app.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isSecurePageAddress(request.url)}
+      // A link for a new window opens here, through the same check, not in another app.
+      setSupportMultipleWindows={false}
       mixedContentMode="never"
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
