@@ -109,10 +109,11 @@ const config: ExpoConfig = {
     ['expo-local-authentication', { faceIDPermission: false }],
     // The native HTTP client follows no redirect; a 3xx is a failed exchange.
     './plugins/withNoHttpRedirects',
-    // Firebase's native set-up needs the project's google-services.json.
+    // Firebase's native set-up needs the project's google-services.json; without it Crashlytics
+    // gets no build id and must not ask for one.
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
-      : []),
+      : ['./plugins/withCrashlyticsWithoutBuildId']),
   ],
   extra: { buildSettings },
 };
