@@ -11,14 +11,15 @@ import withCrashlyticsWithoutBuildId, { RESOURCE_FILE } from './withCrashlyticsW
 
 const pluginName = './plugins/withCrashlyticsWithoutBuildId';
 
-async function appConfigWith(googleServicesFile: string | undefined) {
+function appConfigWith(googleServicesFile: string | undefined) {
   const previous = process.env.ORVANTA_GOOGLE_SERVICES_FILE;
   if (googleServicesFile === undefined) delete process.env.ORVANTA_GOOGLE_SERVICES_FILE;
   else process.env.ORVANTA_GOOGLE_SERVICES_FILE = googleServicesFile;
   try {
     let plugins: unknown[] = [];
-    await jest.isolateModulesAsync(async () => {
-      plugins = (await import('../app.config')).default.plugins ?? [];
+    jest.isolateModules(() => {
+      const config = jest.requireActual<typeof import('../app.config')>('../app.config');
+      plugins = config.default.plugins ?? [];
     });
     return plugins;
   } finally {
@@ -31,8 +32,8 @@ describe('Crashlytics in a build without the Firebase project file', () => {
   it.each([
     ['without the file', undefined, true],
     ['with the file', './google-services.json', false],
-  ])('is told not to require a build id %s', async (_, file, added) => {
-    expect((await appConfigWith(file)).includes(pluginName)).toBe(added);
+  ])('is told not to require a build id %s', (_, file, added) => {
+    expect(appConfigWith(file).includes(pluginName)).toBe(added);
   });
 
   it('writes the resource that lets it start without a build id', async () => {
