@@ -26,6 +26,28 @@ const layerZones = [
   },
 ];
 
+// Below the features each layer keeps to what lies under it, and app code never reaches the
+// sandbox. Tests may cross these lines to check several layers together.
+const lowerLayerZones = [
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/l10n'],
+    message: 'Core imports only the platform adapters.',
+  },
+  {
+    target: './src/l10n',
+    from: ['./src/ui', './src/platform'],
+    message: 'The texts import only core.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/ui', './src/l10n'],
+    message: 'Platform adapters import nothing of the app.',
+  },
+  { target: './src/features', from: './src/app', message: 'A feature does not import the app.' },
+  { target: './src', from: './sandbox', message: 'App code does not import the sandbox.' },
+];
+
 // App code never imports the test kit; tests and the kit itself may.
 const testKitZone = {
   target: './src',
@@ -72,7 +94,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...lowerLayerZones, testKitZone] },
+      ],
+    },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],

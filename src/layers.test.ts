@@ -58,6 +58,36 @@ describe('layer boundaries in lint', () => {
       "import { eventually } from '@/testing/eventually';",
       /test helpers/,
     ],
+    [
+      'core importing ui',
+      'src/core/Planted.ts',
+      "import { Pager } from '@/ui/widgets/pager/Pager';",
+      /Core imports only/,
+    ],
+    [
+      'the texts importing ui',
+      'src/l10n/Planted.ts',
+      "import { Pager } from '@/ui/widgets/pager/Pager';",
+      /texts import only core/,
+    ],
+    [
+      'a platform adapter importing core',
+      'src/platform/Planted.ts',
+      "import { Result } from '@/core/network/Result';",
+      /Platform adapters/,
+    ],
+    [
+      'a feature importing the app',
+      'src/features/signIn/Planted.ts',
+      "import { appRouteTable } from '@/app/routes';",
+      /feature does not import the app/,
+    ],
+    [
+      'app code importing the sandbox',
+      'src/app/Planted.ts',
+      "import { startSandbox } from '@sandbox/server';",
+      /does not import the sandbox/,
+    ],
   ])('fails %s', async (_case, file, code, message) => {
     const errors = await layerErrors(file, `${code}\nexport const planted = 1;\n`);
     expect(errors).toEqual([expect.stringMatching(message)]);
@@ -73,6 +103,11 @@ describe('layer boundaries in lint', () => {
       'a feature importing its own files',
       'src/features/signIn/Planted.ts',
       "import { SignInScreen } from '@/features/signIn/SignInScreen';",
+    ],
+    [
+      'a test of core importing ui',
+      'src/core/Planted.test.ts',
+      "import { Pager } from '@/ui/widgets/pager/Pager';",
     ],
     [
       'a test importing the test kit',
