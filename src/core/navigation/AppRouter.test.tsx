@@ -133,6 +133,15 @@ describe('AppRouter', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('takes no tab of the shell for a push, at compile time', () => {
+    // Never run: the check is the type checker's.
+    const pushTab = (router: AppRouter) => {
+      // @ts-expect-error a tab is gone to, not pushed
+      void router.push('/cards');
+    };
+    expect(pushTab).toBeInstanceOf(Function);
+  });
+
   it('keeps a tab as it was left when switching tabs', async () => {
     const router = renderRouter();
     act(() => router.go('/cards'));

@@ -5,7 +5,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { ExtraArgs, PopArgs, ResultOf, RoutePath } from '@/core/navigation/RouteMap';
+import type {
+  ExtraArgs,
+  PopArgs,
+  PushablePath,
+  ResultOf,
+  RoutePath,
+} from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
 
 /** Name of the tab shell on the root navigator; it has no path of its own. */
@@ -70,7 +76,10 @@ export class AppRouter {
   }
 
   /** Puts `path` on top of the root stack; resolves with the result the page pops with. */
-  push<P extends RoutePath>(path: P, ...[extra]: ExtraArgs<P>): Promise<ResultOf<P> | undefined> {
+  push<P extends PushablePath>(
+    path: P,
+    ...[extra]: ExtraArgs<P>
+  ): Promise<ResultOf<P> | undefined> {
     type T = ResultOf<P>;
     this.definitionOf(path);
     pushCounter += 1;

@@ -13,6 +13,11 @@ export interface Route<Extra = undefined, Result = undefined> {
   readonly result: Result;
 }
 
+/** A tab of the shell: gone to, never pushed. */
+export interface ShellBranch extends Route {
+  readonly isBranch: true;
+}
+
 /** The accounts a transfer form opens on. */
 export interface TransferFormExtra {
   readonly homes: readonly Home[];
@@ -34,10 +39,10 @@ export interface RouteMap {
   '/addressConfirm': Route;
   '/addressConfirm/addressEdit': Route<{ readonly user: User; readonly shouldPop: boolean }>;
   '/sub': Route;
-  '/home': Route;
-  '/cards': Route;
-  '/documents': Route;
-  '/help': Route;
+  '/home': ShellBranch;
+  '/cards': ShellBranch;
+  '/documents': ShellBranch;
+  '/help': ShellBranch;
   '/statements': Route<{ readonly ledgerId: string; readonly startingDate: DateTime }>;
   '/mainTransfer': Route<TransferFormExtra>;
   /** Pops with the chosen beneficiary. */
@@ -73,6 +78,10 @@ export interface RouteMap {
 export type RoutePath = keyof RouteMap;
 export type ExtraOf<P extends RoutePath> = RouteMap[P]['extra'];
 export type ResultOf<P extends RoutePath> = RouteMap[P]['result'];
+/** The paths `push` takes: every one but the shell's tabs. */
+export type PushablePath = {
+  [P in RoutePath]: RouteMap[P] extends ShellBranch ? never : P;
+}[RoutePath];
 
 /** The extra argument of `go` and `push`: left out where the route takes none. */
 export type ExtraArgs<P extends RoutePath> = P extends RoutePath
