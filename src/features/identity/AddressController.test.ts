@@ -76,13 +76,13 @@ describe('AddressController', () => {
   });
 
   describe('after another sign-in in the same run', () => {
-    it('drops the previous customer at once and loads the signed-in one', async () => {
+    it('drops the previous customer on the sign-in itself, and loads the signed-in one', async () => {
       const { controller, signIn } = await usedController();
       signIn(onboardedPhone);
-
-      controller.reloadAfterNewSignIn();
       expect(controller.state.user).toBeNull();
       expect(controller.state.isLoading).toBe(true);
+
+      controller.reloadAfterNewSignIn();
       await eventually(() => expect(controller.state.user?.firstName).toBe('Camille'));
     });
 

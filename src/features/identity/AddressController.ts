@@ -44,6 +44,15 @@ export class AddressController extends Controller<AddressState, AddressEvent> {
   }
 
   /**
+   * Told by the session whenever its customer changes: the user of another customer goes at
+   * once, so no screen ever draws it; the next screen's `reloadAfterNewSignIn` loads the new one.
+   */
+  forgetOtherCustomer(): void {
+    if (this.loadedFor === undefined || this.loadedFor === this.signedInPhone()) return;
+    if (this.state.user !== null) this.state = this.state.copyWith({ user: null, isLoading: true });
+  }
+
+  /**
    * When another customer signed in since the user was loaded, that user is dropped at once and
    * the signed-in one loaded; the same customer signing in again keeps what was loaded.
    */
@@ -70,11 +79,13 @@ export const addressControllerProvider = createProvider(
   (ref) => {
     const sessionPhone = ref.read(sessionPhoneProvider);
     // Its first load starts with it: the screen opens on the spinner, not on the error view.
-    return new AddressController(
+    const controller = new AddressController(
       ref.read(userRepositoryProvider),
       () => sessionPhone.state,
       new AddressState({ isLoading: true }),
     );
+    ref.onDispose(sessionPhone.subscribe(() => controller.forgetOtherCustomer()));
+    return controller;
   },
   { start: (controller) => void controller.loadUser() },
 );
