@@ -42,10 +42,19 @@ const people = [
   ...otherZwj.filter((s) => PEOPLE.has(s.codePointAt(0))),
   ...modifierSequences.filter((s) => PEOPLE.has(s.codePointAt(0))),
 ];
-const gendered = otherZwj.filter(
+// A gesture or sport takes a U+FE0F before the ZWJ whether the data writes one there or not.
+const ZWJ = 0x200d;
+const withVs16AfterBase = (s) => {
+  const [base, next, ...rest] = codePoints(s);
+  return next === ZWJ ? String.fromCodePoint(base, VS16, next, ...rest) : s;
+};
+const genderedInData = otherZwj.filter(
   (s) => !PEOPLE.has(s.codePointAt(0)) && /\u200D[\u2640\u2642]\uFE0F?$/.test(s),
 );
-const objects = otherZwj.filter((s) => !PEOPLE.has(s.codePointAt(0)) && !gendered.includes(s));
+const gendered = [...new Set(genderedInData.map(withVs16AfterBase))];
+const objects = otherZwj.filter(
+  (s) => !PEOPLE.has(s.codePointAt(0)) && !genderedInData.includes(s),
+);
 const toned = modifierSequences.filter((s) => !PEOPLE.has(s.codePointAt(0)));
 const singles = [...new Set(basicEmoji.map((s) => s.codePointAt(0)))].sort((a, b) => a - b);
 

@@ -38,6 +38,14 @@ describe('emojiPattern against the Unicode Emoji 14.0 data', () => {
     expect(later.replace(emojiPattern(), '')).not.toBe('');
   });
 
+  it.each([
+    ['a runner with U+FE0F before the ZWJ', '\u{1F3C3}\uFE0F\u200D\u2640\uFE0F'],
+    ['a runner without any U+FE0F', '\u{1F3C3}\u200D\u2640'],
+    ['a toned surfer', '\u{1F3C4}\u{1F3FD}\u200D\u2642\uFE0F'],
+  ])('removes a gendered sequence whole: %s', (_case, emoji) => {
+    expect(`a${emoji}b`.replace(emojiPattern(), '')).toBe('ab');
+  });
+
   it('keeps letters, digits and the common signs', () => {
     const text = 'Abc xyz 0123456789 € → ★ ✓ # * éàç \uFE0F \u200D \u{1F1EB}';
     expect(text.replace(emojiPattern(), '')).toBe(text);
