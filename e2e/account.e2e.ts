@@ -152,6 +152,18 @@ describe('account area', () => {
       const chat = page.frameLocator('iframe[title="Support chat"]');
       await chat.getByText('Chatting as Martin Camille').waitFor({ timeout: 10_000 });
       await chat.getByText('E-mail: camille.martin@example.com').waitFor();
+
+      // And the chat, served beside the app, cannot reach into the app's page.
+      const frame = page.frames().find((f) => f.url().includes('/chat/embed/'));
+      assert.ok(frame);
+      const reach = await frame.evaluate(() => {
+        try {
+          return window.parent.document.title === undefined ? 'none' : 'reached';
+        } catch {
+          return 'blocked';
+        }
+      });
+      assert.equal(reach, 'blocked');
       assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });
   });
