@@ -58,10 +58,10 @@ describe('sign-up and the forgotten code', () => {
       await page.getByRole('checkbox').click();
       await next(page).click();
 
-      // Then the SMS page; the sixth digit of the code moves on by itself.
+      // Then the SMS page; the sixth digit of the code, typed key by key, moves on by itself.
       await smsField(page).waitFor();
       await stepBarAt(page, 67);
-      await smsField(page).fill(smsCode);
+      await smsField(page).pressSequentially(smsCode, { delay: 60 });
 
       // And the secret code, typed twice.
       await page.getByText('Create your secret code').waitFor();

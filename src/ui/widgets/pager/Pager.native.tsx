@@ -1,5 +1,5 @@
 import { Children, isValidElement, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from '@/ui/widgets/pager/PagerProps';
@@ -20,6 +20,8 @@ export function Pager({
   useEffect(() => {
     if (selected.current === index) return;
     selected.current = index;
+    // A field of the page being left keeps neither the focus nor the keyboard.
+    Keyboard.dismiss();
     pager.current?.setPage(index);
   }, [index]);
 

@@ -1,5 +1,6 @@
 import { Children, isValidElement, useEffect, useRef, useState } from 'react';
 import {
+  Keyboard,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +10,9 @@ import {
 } from 'react-native';
 
 import type { PagerProps } from '@/ui/widgets/pager/PagerProps';
+
+/** Longer than the browser's smooth scroll over one page. */
+const SMOOTH_SCROLL_MS = 800;
 
 /**
  * Full-width pages swiped sideways. Off a device it is a paging scroll view; the device uses
@@ -40,7 +44,17 @@ export function Pager({
     latestIndex.current = index;
     if (shownPage.current === index) return;
     target.current = index;
+    // A field of the page being left keeps neither the focus nor the keyboard.
+    Keyboard.dismiss();
     scroll.current?.scrollTo({ x: index * width, animated: true });
+    // The browser drops a smooth scroll when the layout changes as it begins (the pages snap
+    // back): a move that has not arrived by then is finished at once.
+    const finish = setTimeout(() => {
+      if (target.current === index && shownPage.current !== index) {
+        scroll.current?.scrollTo({ x: index * width, animated: false });
+      }
+    }, SMOOTH_SCROLL_MS);
+    return () => clearTimeout(finish);
   }, [index, width]);
 
   const settle = (x: number) => {
