@@ -99,6 +99,22 @@ describe('ProfileScreen', () => {
     },
   );
 
+  it('loads nobody when the app went elsewhere from the questionnaire', async () => {
+    const { container, router } = await openProfile(User.fromJson(userJson()));
+    const shell = container.watch(homeControllerProvider);
+    await eventually(() => expect(shell.value.state.user).not.toBeNull());
+    fireEvent.press(await screen.findByText('Edit'));
+    await screen.findByText('Questionnaire of Camille');
+    const loads = sandbox.state.requests.countOf('users/');
+
+    await act(async () => router.go('/'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(await screen.findByText('Shell')).toBeOnTheScreen();
+    expect(sandbox.state.requests.countOf('users/')).toBe(loads);
+    shell.release();
+  });
+
   it('closes with "Finish"', async () => {
     const { stack } = await openProfile(User.fromJson(userJson()));
     fireEvent.press(await screen.findByText('Finish'));

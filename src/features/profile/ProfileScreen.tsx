@@ -40,7 +40,9 @@ export function ProfileScreen({ extra: passedUser }: RouteScreenProps<'/profile'
 
   const edit = (user: User) =>
     void router.push('/sourceOfFunds', user).then(() => {
-      // Whatever the questionnaire returned, also after the back button.
+      // Whatever the questionnaire returned, also after the back button; not when the app went
+      // elsewhere meanwhile (an expired session leads to the sign-in).
+      if (router.location !== '/profile') return;
       void controller.loadUser();
       if (container.exists(homeControllerProvider)) {
         void container.read(homeControllerProvider).loadUser();
