@@ -120,7 +120,8 @@ describe('sign-up and the forgotten code', () => {
       await next(page).click();
       await smsField(page).waitFor();
       await page.getByText('Resend code', { exact: true }).waitFor();
-      await smsField(page).fill(smsCode);
+      // Pasted as the message writes it, with blanks.
+      await smsField(page).fill('424 242');
       await page.getByText('Create your secret code').waitFor();
       await typeNewCodeTwice(page, '975310');
 

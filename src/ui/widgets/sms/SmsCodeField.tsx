@@ -67,7 +67,8 @@ export function SmsCodeField({ onChanged, onCompleted, accessibilityLabel }: Sms
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={smsCodeLength}
+        // No length limit here: a code pasted with blanks keeps its six digits, and the field
+        // holds six digits at most whatever is typed.
         caretHidden
       />
     </View>
