@@ -94,8 +94,13 @@ describe('cards', () => {
 
   it('activates a card with the last four digits of its number', async (t) => {
     await harness.walk(t.name, async ({ page, consoleErrors }) => {
-      // Given the onboarded customer on "My card", whose second card awaits activation.
+      // Given the onboarded customer on "My card", whose second card awaits activation, back
+      // from the home tab.
       await signInToMyCard(page);
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await page.getByText('Make a transfer').first().waitFor();
+      await page.getByRole('tab', { name: 'My card', exact: true }).click();
+      await page.getByText('** 4242').waitFor();
 
       // When the cards are swiped to the second one, its actions follow.
       const faces = await page.getByTestId('card-faces-pager').boundingBox();

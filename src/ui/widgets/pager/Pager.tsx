@@ -13,6 +13,8 @@ import type { PagerProps } from '@/ui/widgets/pager/PagerProps';
 
 /** Longer than the browser's smooth scroll over one page. */
 const SMOOTH_SCROLL_MS = 800;
+/** Time for the scroll event of a scroll without animation. */
+const JUMP_MS = 100;
 
 /**
  * Full-width pages swiped sideways. Off a device it is a paging scroll view; the device uses
@@ -40,21 +42,35 @@ export function Pager({
    */
   const isLaidOut = useRef(true);
 
+  const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(finishTimer.current), []);
+
+  /**
+   * Scrolls to `page` and waits for it there. The browser may drop a smooth scroll as it begins
+   * (a layout change snaps the pages back), and a scroll to where the view already is reports
+   * nothing: a move not reported in time is finished at once and taken as arrived.
+   */
+  const moveTo = (page: number, pageWidth: number, animated: boolean) => {
+    target.current = page;
+    scroll.current?.scrollTo({ x: page * pageWidth, animated });
+    clearTimeout(finishTimer.current);
+    finishTimer.current = setTimeout(
+      () => {
+        if (target.current !== page) return;
+        scroll.current?.scrollTo({ x: page * pageWidth, animated: false });
+        target.current = null;
+        shownPage.current = page;
+      },
+      animated ? SMOOTH_SCROLL_MS : JUMP_MS,
+    );
+  };
+
   useEffect(() => {
     latestIndex.current = index;
     if (shownPage.current === index) return;
-    target.current = index;
     // A field of the page being left keeps neither the focus nor the keyboard.
     Keyboard.dismiss();
-    scroll.current?.scrollTo({ x: index * width, animated: true });
-    // The browser drops a smooth scroll when the layout changes as it begins (the pages snap
-    // back): a move that has not arrived by then is finished at once.
-    const finish = setTimeout(() => {
-      if (target.current === index && shownPage.current !== index) {
-        scroll.current?.scrollTo({ x: index * width, animated: false });
-      }
-    }, SMOOTH_SCROLL_MS);
-    return () => clearTimeout(finish);
+    moveTo(index, width, true);
   }, [index, width]);
 
   const settle = (x: number) => {
@@ -106,8 +122,7 @@ export function Pager({
           shownPage.current = -1;
         } else if (wasHidden) {
           // Shown again: put the pages back where they were.
-          target.current = latestIndex.current;
-          scroll.current?.scrollTo({ x: latestIndex.current * measured, animated: false });
+          moveTo(latestIndex.current, measured, false);
         }
       }}
       style={styles.fill}
