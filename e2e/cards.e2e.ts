@@ -101,6 +101,9 @@ describe('cards', () => {
       await page.getByText('Make a transfer').first().waitFor();
       await page.getByRole('tab', { name: 'My card', exact: true }).click();
       await page.getByText('** 4242').waitFor();
+      // As a customer would, look at the tab before swiping: the pages are put back where they
+      // were once the tab is laid out again.
+      await page.waitForTimeout(500);
 
       // When the cards are swiped to the second one, its actions follow.
       const faces = await page.getByTestId('card-faces-pager').boundingBox();
