@@ -185,6 +185,11 @@ describe('SessionExpiryGuard', () => {
       },
     };
 
+    const second = {
+      ...challenge,
+      body: { ...challenge.body, challengeId: 'ch-10', title: 'Second' },
+    };
+
     it('puts a challenge before the customer and sends the role of the button picked', async () => {
       const { strongAuthChannel } = renderGuard();
 
@@ -206,10 +211,6 @@ describe('SessionExpiryGuard', () => {
 
     it('shows two challenges one after the other', async () => {
       const { strongAuthChannel } = renderGuard();
-      const second = {
-        ...challenge,
-        body: { ...challenge.body, challengeId: 'ch-10', title: 'Second' },
-      };
 
       act(() => {
         strongAuthChannel.emit(challenge);
@@ -228,10 +229,6 @@ describe('SessionExpiryGuard', () => {
 
     it('gives a second tap on an answered challenge to nobody, and still shows the next one', async () => {
       const { strongAuthChannel } = renderGuard();
-      const second = {
-        ...challenge,
-        body: { ...challenge.body, challengeId: 'ch-10', title: 'Second' },
-      };
 
       act(() => {
         strongAuthChannel.emit(challenge);

@@ -15,8 +15,11 @@ import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { BeneficiaryRequest } from '@/core/transfers/BeneficiaryRequest';
 import { BeneficiaryType } from '@/core/transfers/BeneficiaryType';
 import { passStrongAuth } from '@/core/transfers/testing/strongAuthForTests';
-import { aTransferRequest, beneficiaryJson } from '@/core/transfers/testing/transferFixtures';
-import { OpeRequest } from '@/core/transfers/OpeRequest';
+import {
+  anOpeRequest,
+  aTransferRequest,
+  beneficiaryJson,
+} from '@/core/transfers/testing/transferFixtures';
 import { type TransferApi, transferApiProvider } from '@/core/transfers/TransferApi';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
@@ -216,16 +219,7 @@ describe('TransferApi.sendTransfer', () => {
 });
 
 describe('the answers the app does not read', () => {
-  const payout = new OpeRequest({
-    ledgerId: 'L9',
-    amount: 40,
-    firstName: 'Jeanne',
-    lastName: 'Roux',
-    iban: 'FR76 3000',
-    bic: 'AGBKFRPPXXX',
-    phone: '+33612345678',
-    email: 'jeanne@example.com',
-  });
+  const payout = anOpeRequest();
   const calls = [
     [
       'a transfer',

@@ -4,8 +4,11 @@ import { Beneficiary } from '@/core/transfers/Beneficiary';
 import { BeneficiaryRequest } from '@/core/transfers/BeneficiaryRequest';
 import { BeneficiaryStatus } from '@/core/transfers/BeneficiaryStatus';
 import { BeneficiaryType } from '@/core/transfers/BeneficiaryType';
-import { OpeRequest } from '@/core/transfers/OpeRequest';
-import { aTransferRequest, beneficiaryJson } from '@/core/transfers/testing/transferFixtures';
+import {
+  anOpeRequest,
+  aTransferRequest,
+  beneficiaryJson,
+} from '@/core/transfers/testing/transferFixtures';
 
 const without = (key: string) => {
   const json = beneficiaryJson();
@@ -91,16 +94,7 @@ describe('amounts on the wire', () => {
   });
 
   it('a payout is written with its amount as a decimal, keys in order', () => {
-    const payout = new OpeRequest({
-      ledgerId: 'L9',
-      amount: 40,
-      firstName: 'Jeanne',
-      lastName: 'Roux',
-      iban: 'FR76 3000',
-      bic: 'AGBKFRPPXXX',
-      phone: '+33612345678',
-      email: 'jeanne@example.com',
-    });
+    const payout = anOpeRequest();
     expect(jsonText(payout.toJson())).toBe(
       '{"ledgerId":"L9","amount":40.0,"firstName":"Jeanne","lastName":"Roux","iban":"FR76 3000",' +
         '"bic":"AGBKFRPPXXX","phone":"+33612345678","email":"jeanne@example.com"}',

@@ -1,4 +1,5 @@
 import { Beneficiary } from '@/core/transfers/Beneficiary';
+import { OpeRequest } from '@/core/transfers/OpeRequest';
 import { TransferRequest } from '@/core/transfers/TransferRequest';
 
 type Json = Record<string, unknown>;
@@ -29,4 +30,17 @@ export const aTransferRequest = (
     amount: 25,
     instant: false,
     ...changes,
+  });
+
+/** A payout of 40 euros from the operator's account to Jeanne Roux. */
+export const anOpeRequest = (): OpeRequest =>
+  new OpeRequest({
+    ledgerId: 'L9',
+    amount: 40,
+    firstName: 'Jeanne',
+    lastName: 'Roux',
+    iban: 'FR76 3000',
+    bic: 'AGBKFRPPXXX',
+    phone: '+33612345678',
+    email: 'jeanne@example.com',
   });
