@@ -20,6 +20,7 @@ export interface LabeledTextFieldProps {
   /** Not null: shown beside the label, with a red border (also for an empty string). */
   errorText?: string | null;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
   /** Applied in order to every edit before `onChangeText` hears of it. */
   inputFormatters?: readonly TextInputFormatter[];
   /** Shown after the input, "€" for an amount. */
@@ -35,6 +36,7 @@ export function LabeledTextField({
   keyboardType = null,
   errorText = null,
   autoCapitalize = 'none',
+  autoCorrect,
   inputFormatters = [],
   suffixText = null,
   editable = true,
@@ -76,6 +78,7 @@ export function LabeledTextField({
         selection={forcedSelection}
         keyboardType={keyboardType ?? 'default'}
         autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
         editable={editable}
       />
       {suffixText !== null && <Text style={[suffixStyle, styles.suffix]}>{suffixText}</Text>}

@@ -1,5 +1,9 @@
 import { formatIban } from '@/ui/widgets/formatIban';
-import type { TextEditingValue, TextSelection } from '@/ui/widgets/TextInputFormatter';
+import type {
+  TextEditingValue,
+  TextInputFormatter,
+  TextSelection,
+} from '@/ui/widgets/TextInputFormatter';
 
 /**
  * What the IBAN field shows after an edit (already upper-cased): the text regrouped in blocks
@@ -23,3 +27,8 @@ export function regroupIban(value: TextEditingValue): TextEditingValue {
   };
   return { text: grouped, selection };
 }
+
+/** `regroupIban` as a formatter of a text field, after whatever ran before it. */
+export const ibanGroupFormatter: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => regroupIban(newValue),
+};
