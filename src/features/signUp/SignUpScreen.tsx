@@ -36,7 +36,8 @@ export function SignUpScreen(_props: RouteScreenProps<'/signup'>) {
     latestPosition.current = value;
     setPosition(value);
   };
-  const nextPage = () => setPage(Math.min(pageCount - 1, Math.round(latestPosition.current) + 1));
+  // From the page asked for, not the position: the pager may not have reported its arrival yet.
+  const nextPage = () => setPage((current) => Math.min(pageCount - 1, current + 1));
 
   usePreventRemove(position !== 0, ({ data }) => {
     if (backActions.has(data.action.type)) {

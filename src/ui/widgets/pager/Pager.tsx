@@ -42,6 +42,10 @@ export function Pager({
    */
   const isLaidOut = useRef(true);
 
+  const pageScrolled = useRef(onPageScroll);
+  useEffect(() => {
+    pageScrolled.current = onPageScroll;
+  });
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(finishTimer.current), []);
 
@@ -60,6 +64,7 @@ export function Pager({
         scroll.current?.scrollTo({ x: page * pageWidth, animated: false });
         target.current = null;
         shownPage.current = page;
+        pageScrolled.current?.(page);
       },
       animated ? SMOOTH_SCROLL_MS : JUMP_MS,
     );
