@@ -101,7 +101,7 @@ describe('SignUpScreen', () => {
       SANDBOX_SMS_CODE,
     );
     // The check and the page change wait on the sandbox: a busy machine may take a while.
-    expect(await screen.findByText(pageTitles.code, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(pageTitles.code, {}, { timeout: 12_000 })).toBeOnTheScreen();
     expect(shownTitle()).toEqual(['code']);
     expect(progress()).toBe(100);
     expect(analytics.events).toEqual([buildSettings.adjust.signUpEventToken]);
