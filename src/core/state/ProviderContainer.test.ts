@@ -1,5 +1,5 @@
 import { createProvider, overrideProvider, overrideWithValue } from '@/core/state/Provider';
-import { ProviderContainer } from '@/core/state/ProviderContainer';
+import { ProviderContainer, unshownRenderGraceMs } from '@/core/state/ProviderContainer';
 
 class Resource {
   disposed = false;
@@ -69,6 +69,36 @@ describe('ProviderContainer', () => {
 
     expect(again.value).toBe(first.value);
     expect(first.value.disposed).toBe(false);
+  });
+
+  describe('a value first read by a render', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it("stays the same value when the render's effect watches it late", () => {
+      const { provider, built } = counting(true);
+      const container = new ProviderContainer();
+      const rendered = container.readInRender(provider);
+
+      // A busy device runs the shown render's effects long after the next turn.
+      jest.advanceTimersByTime(1000);
+      const watched = container.watch(provider);
+
+      expect(watched.value).toBe(rendered);
+      expect(rendered.disposed).toBe(false);
+      expect(built()).toBe(1);
+    });
+
+    it('is dropped when no effect watches it in time (a render never shown)', () => {
+      const { provider } = counting(true);
+      const container = new ProviderContainer();
+      const rendered = container.readInRender(provider);
+
+      jest.advanceTimersByTime(unshownRenderGraceMs);
+
+      expect(rendered.disposed).toBe(true);
+      expect(container.exists(provider)).toBe(false);
+    });
   });
 
   it('counts a double release once', async () => {

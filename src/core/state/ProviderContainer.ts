@@ -8,6 +8,8 @@ interface Entry {
   readonly disposers: (() => void)[];
   /** Providers this entry read while it was built; released when it goes. */
   readonly dependencies: Set<Provider<unknown>>;
+  /** Drops the value if the render that built it is never shown; cleared by the first watch. */
+  unshownTimer?: ReturnType<typeof setTimeout>;
 }
 
 function hasDispose(value: unknown): value is { dispose(): void } {
@@ -17,6 +19,9 @@ function hasDispose(value: unknown): value is { dispose(): void } {
     typeof (value as { dispose?: unknown }).dispose === 'function'
   );
 }
+
+/** How long a value built by a render waits for that render's screen to watch it. */
+export const unshownRenderGraceMs = 10_000;
 
 /**
  * Holds the values of the providers for one app run. Values are built on first read; a value
@@ -41,14 +46,20 @@ export class ProviderContainer {
 
   /**
    * The provider's value for a render, built now if it does not exist yet. An auto-dispose value
-   * built here that nothing watches by the next turn is dropped again, so a render that is
-   * never shown leaves nothing behind (and, having no watcher, never started any work).
+   * built here that nothing watches after `unshownRenderGraceMs` is dropped again, so a render
+   * that is never shown leaves nothing behind (and, having no watcher, never started any work).
+   * The wait is long on purpose: the effects of a shown render may run well after the next
+   * turn on a busy device, and a value dropped before its screen watches it would take that
+   * screen's input into a dead controller.
    */
   readInRender<T>(provider: Provider<T>): T {
     const existed = this.entries.has(provider as Provider<unknown>);
     const entry = this.entryOf(provider);
     if (!existed && provider.autoDispose) {
-      setTimeout(() => this.disposeIfUnwatched(provider as Provider<unknown>, entry), 0);
+      entry.unshownTimer = setTimeout(
+        () => this.disposeIfUnwatched(provider as Provider<unknown>, entry),
+        unshownRenderGraceMs,
+      );
     }
     return entry.value as T;
   }
@@ -67,6 +78,8 @@ export class ProviderContainer {
   watch<T>(provider: Provider<T>): { value: T; release: () => void } {
     const entry = this.entryOf(provider);
     entry.watchers += 1;
+    clearTimeout(entry.unshownTimer);
+    entry.unshownTimer = undefined;
     if (!entry.started) {
       entry.started = true;
       provider.start?.(entry.value as T);
@@ -156,6 +169,7 @@ export class ProviderContainer {
   private disposeEntry(provider: Provider<unknown>, entry: Entry): void {
     if (this.entries.get(provider) !== entry) return;
     this.entries.delete(provider);
+    clearTimeout(entry.unshownTimer);
     if (hasDispose(entry.value)) entry.value.dispose();
     for (const dispose of entry.disposers) dispose();
   }

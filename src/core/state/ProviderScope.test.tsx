@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import { ProviderContainer } from '@/core/state/ProviderContainer';
+import { ProviderContainer, unshownRenderGraceMs } from '@/core/state/ProviderContainer';
 import {
   ProviderScope,
   useController,
@@ -204,6 +204,9 @@ describe('work starts when a value is watched, not when a render reads it', () =
   beforeEach(() => {
     built.length = 0;
   });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   it("starts a shown screen's controller once", () => {
     const container = new ProviderContainer();
@@ -222,7 +225,8 @@ describe('work starts when a value is watched, not when a render reads it', () =
     expect(built).toHaveLength(1);
   });
 
-  it('drops, unstarted, a value read by a render that was never shown', async () => {
+  it('drops, unstarted, a value read by a render that was never shown', () => {
+    jest.useFakeTimers();
     const container = new ProviderContainer();
     function Broken(): never {
       useProvider(loaderProvider);
@@ -237,7 +241,7 @@ describe('work starts when a value is watched, not when a render reads it', () =
       ),
     ).toThrow('render failed');
     quiet.mockRestore();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    act(() => jest.advanceTimersByTime(unshownRenderGraceMs));
 
     expect(built).toHaveLength(1);
     expect(built[0].state.loads).toBe(0);

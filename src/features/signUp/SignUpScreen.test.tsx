@@ -100,8 +100,7 @@ describe('SignUpScreen', () => {
       screen.getByLabelText('Verification code received by SMS'),
       SANDBOX_SMS_CODE,
     );
-    // The check and the page change wait on the sandbox: a busy machine may take a while.
-    expect(await screen.findByText(pageTitles.code, {}, { timeout: 12_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(pageTitles.code)).toBeOnTheScreen();
     expect(shownTitle()).toEqual(['code']);
     expect(progress()).toBe(100);
     expect(analytics.events).toEqual([buildSettings.adjust.signUpEventToken]);
