@@ -25,7 +25,7 @@ import {
 } from '@/features/forgotCode/ForgotEvent';
 import { ForgotState } from '@/features/forgotCode/ForgotState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
-import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
+import { awaitPhoneNumberRules } from '@/core/phone/awaitPhoneNumberRules';
 import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 /**
@@ -54,17 +54,10 @@ export class ForgotController extends Controller<ForgotState, UiEvent> {
     return this.oneAtATime('submitPhone', () => this.checkPhone(text)).then(() => undefined);
   }
 
-  /**
-   * On the web the rules arrive after the first screen; a customer who is quicker waits for them
-   * with the spinner, and a failed load (no network) shows "Error" until the next try.
-   */
-  private async awaitPhoneNumberRules(): Promise<boolean> {
-    const isLoaded = await loadPhoneNumberRules((isLoading) => {
-      this.state = this.state.copyWith({ isLoading });
+  private awaitPhoneNumberRules(): Promise<boolean> {
+    return awaitPhoneNumberRules((change) => {
+      this.state = this.state.copyWith(change);
     });
-    if (!isLoaded)
-      this.state = this.state.copyWith({ phoneErrorType: PhoneErrorType.generalFailure });
-    return isLoaded;
   }
 
   private async checkPhone(text: string): Promise<void> {

@@ -14,7 +14,7 @@ import type { Country } from '@/core/phone/Country';
 import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
-import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
+import { awaitPhoneNumberRules } from '@/core/phone/awaitPhoneNumberRules';
 import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 import { PhoneValidator } from '@/core/phone/PhoneValidator';
 
@@ -60,17 +60,10 @@ export class SignInController extends Controller<SignInState, SignInEvent> {
     this.emit(new PhoneAcceptedEvent(await this.recordFor(phoneNumber)));
   }
 
-  /**
-   * On the web the rules arrive after the first screen; a customer who is quicker waits for them
-   * with the spinner, and a failed load (no network) shows "Error" until the next try.
-   */
-  private async awaitPhoneNumberRules(): Promise<boolean> {
-    const isLoaded = await loadPhoneNumberRules((isLoading) => {
-      this.state = this.state.copyWith({ isLoading });
+  private awaitPhoneNumberRules(): Promise<boolean> {
+    return awaitPhoneNumberRules((change) => {
+      this.state = this.state.copyWith(change);
     });
-    if (!isLoaded)
-      this.state = this.state.copyWith({ phoneErrorType: PhoneErrorType.generalFailure });
-    return isLoaded;
   }
 
   /**

@@ -16,7 +16,7 @@ import {
   signUpControllerProvider,
   type SignUpController,
 } from '@/features/signUp/SignUpController';
-import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
+import { awaitPhoneNumberRules } from '@/core/phone/awaitPhoneNumberRules';
 import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
 
 /** Page 1: a number without account, with the terms ticked, gets the SMS code. */
@@ -58,17 +58,10 @@ export class PhoneNumberController extends Controller<PhoneNumberState, PhoneNum
     return this.oneAtATime('submitPhone', () => this.checkPhone(text)).then(() => undefined);
   }
 
-  /**
-   * On the web the rules arrive after the first screen; a customer who is quicker waits for them
-   * with the spinner, and a failed load (no network) shows "Error" until the next try.
-   */
-  private async awaitPhoneNumberRules(): Promise<boolean> {
-    const isLoaded = await loadPhoneNumberRules((isLoading) => {
-      this.state = this.state.copyWith({ isLoading });
+  private awaitPhoneNumberRules(): Promise<boolean> {
+    return awaitPhoneNumberRules((change) => {
+      this.state = this.state.copyWith(change);
     });
-    if (!isLoaded)
-      this.state = this.state.copyWith({ phoneErrorType: PhoneErrorType.generalFailure });
-    return isLoaded;
   }
 
   private async checkPhone(text: string): Promise<void> {
