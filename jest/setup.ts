@@ -26,4 +26,3 @@ require('axios').default.defaults.adapter = nodeAxios.getAdapter('http');
 
 // The web view is a native view: tests drive pages through the stand-in's mounted views.
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/doubles/WebViewLibraryMock'));
-

@@ -25,11 +25,8 @@ export class CardsApi {
   activateCard(cardId: string, truncatedPan?: string): Promise<Result<void>> {
     const api = this.api;
     const path = cardPath(cardId, '/activate');
-    return api.safeCall<void>(() =>
-      truncatedPan === undefined
-        ? api.client.post(path, undefined, unreadAnswer)
-        : api.client.post(path, { truncatedPan }, unreadAnswer),
-    );
+    const body = truncatedPan === undefined ? undefined : { truncatedPan };
+    return api.safeCall<void>(() => api.client.post(path, body, unreadAnswer));
   }
 
   /** Freezes the card. */
