@@ -1,4 +1,12 @@
-import { installExpoModule, installNativeModule } from './nativeModules';
+import { dirname, join } from 'node:path';
+
+import { installNativeModule } from './nativeModules';
+
+/** The file through which expo-navigation-bar reaches its native module. */
+const navigationBarModuleFile = join(
+  dirname(require.resolve('expo-navigation-bar/package.json')),
+  'src/ExpoNavigationBar',
+);
 
 /**
  * The Android system bars as two native modules set them: React Native's status bar manager
@@ -32,7 +40,13 @@ export class SystemBarsNative {
   /** Makes these the native modules the libraries find; before they are imported. */
   install(): this {
     installNativeModule('StatusBarManager', this.statusBarManager);
-    installExpoModule('ExpoNavigationBar', this.navigationBar);
+    // expo-navigation-bar ships a jest mock of its own, which jest-expo puts in front of the
+    // Expo module host: the library's module file is replaced instead.
+    const navigationBar = this.navigationBar;
+    jest.doMock(navigationBarModuleFile, () => ({
+      __esModule: true,
+      default: navigationBar,
+    }));
     return this;
   }
 }
