@@ -11,16 +11,17 @@ const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes
   .map((entry) => entry.name);
 
 // The layers: a feature never reaches into another feature, and what lies below the features
-// (core, ui, l10n, platform) never reaches up into them or into the app's composition.
+// (ui, domain, core, l10n, platform) never reaches up into them or into the app's composition.
 const layerZones = [
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
     except: [`./${feature}`],
-    message: 'A feature does not import another feature: move what both need to core or ui.',
+    message:
+      'A feature does not import another feature: move what both need to domain or ui, or compose them in the app.',
   })),
   {
-    target: ['./src/core', './src/ui', './src/l10n', './src/platform'],
+    target: ['./src/ui', './src/domain', './src/core', './src/l10n', './src/platform'],
     from: ['./src/app', './src/features'],
     message: 'Lower layers do not import the app or the features.',
   },
@@ -30,18 +31,35 @@ const layerZones = [
 // sandbox. Tests may cross these lines to check several layers together.
 const lowerLayerZones = [
   {
+    // The router and the route map; the back and focus hooks beside them serve views too.
+    target: './src/ui',
+    from: './src/core/navigation/*Route*',
+    message: 'ui knows no route: the screen of a feature moves and hands the view callbacks.',
+  },
+  {
+    target: './src/domain',
+    from: './src/ui',
+    message: 'The domain does not import ui.',
+  },
+  {
     target: './src/core',
     from: ['./src/ui', './src/l10n'],
     message: 'Core imports only the platform adapters.',
   },
   {
+    // The route map alone names the domain types its extras carry (type imports only, below).
+    target: './src/core/**/!(RouteMap).{ts,tsx}',
+    from: './src/domain',
+    message: 'Core imports only the platform adapters.',
+  },
+  {
     target: './src/l10n',
-    from: ['./src/ui', './src/platform'],
+    from: ['./src/ui', './src/domain', './src/platform'],
     message: 'The texts import only core.',
   },
   {
     target: './src/platform',
-    from: ['./src/core', './src/ui', './src/l10n'],
+    from: ['./src/core', './src/domain', './src/ui', './src/l10n'],
     message: 'Platform adapters import nothing of the app.',
   },
   { target: './src/features', from: './src/app', message: 'A feature does not import the app.' },
@@ -53,6 +71,22 @@ const testKitZone = {
   target: './src',
   from: './src/**/testing/**',
   message: 'App code does not import test helpers.',
+};
+
+const importPatterns = [
+  { group: ['../../*'], message: 'Import through the @/ alias.' },
+  {
+    group: ['@/platform/*/index*'],
+    message: 'Import the platform folder, not a suffixed file.',
+  },
+];
+
+// ui may use the domain's types and values, never its controllers or providers: those are read
+// by the screens of the features, which hand the views what they show.
+const uiDomainPattern = {
+  group: ['@/domain/**', '**/domain/**'],
+  importNamePattern: '(Controller|Provider)$',
+  message: 'ui does not read a controller or a provider: the screen of a feature does.',
 };
 
 module.exports = defineConfig([
@@ -78,14 +112,27 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: importPatterns }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}', 'src/ui/**/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...importPatterns, uiDomainPattern] }],
+    },
+  },
+  {
+    files: ['src/core/navigation/RouteMap.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['../../*'], message: 'Import through the @/ alias.' },
             {
-              group: ['@/platform/*/index*'],
-              message: 'Import the platform folder, not a suffixed file.',
+              group: ['@/domain/**'],
+              allowTypeImports: true,
+              message: 'The route map takes only types from the domain.',
             },
           ],
         },

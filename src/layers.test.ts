@@ -10,7 +10,14 @@ const root = join(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js');
 
-/** The layer rule's messages for `code` if it lived at `file`. */
+/** The rules that draw the layers: the zones, and the names ui and the route map may import. */
+const layerRules = new Set([
+  'import/no-restricted-paths',
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+]);
+
+/** The layer rules' messages for `code` if it lived at `file`. */
 async function layerErrors(file: string, code: string): Promise<string[]> {
   const eslint = new ESLint({
     cwd: root,
@@ -22,7 +29,7 @@ async function layerErrors(file: string, code: string): Promise<string[]> {
     filePath: join(root, file),
   });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => layerRules.has(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
@@ -83,6 +90,42 @@ describe('layer boundaries in lint', () => {
       /feature does not import the app/,
     ],
     [
+      'the domain importing a feature',
+      'src/domain/accounts/Planted.ts',
+      "import { SignInScreen } from '@/features/signIn/SignInScreen';",
+      /Lower layers/,
+    ],
+    [
+      'the domain importing ui',
+      'src/domain/accounts/Planted.ts',
+      "import { Pager } from '@/ui/widgets/pager/Pager';",
+      /domain does not import ui/,
+    ],
+    [
+      'core importing the domain',
+      'src/core/network/Planted.ts',
+      "import { Home } from '@/domain/accounts/models/Home';",
+      /Core imports only/,
+    ],
+    [
+      'the route map importing a value of the domain',
+      'src/core/navigation/RouteMap.ts',
+      "import { Home } from '@/domain/accounts/models/Home';\nexport type Planted = Home;",
+      /takes only types/,
+    ],
+    [
+      'ui importing a controller of the domain',
+      'src/ui/Planted.ts',
+      "import { homeControllerProvider } from '@/domain/accounts/HomeController';",
+      /does not read a controller or a provider/,
+    ],
+    [
+      'ui importing the router',
+      'src/ui/Planted.ts',
+      "import { useRouter } from '@/core/navigation/useRouter';",
+      /ui knows no route/,
+    ],
+    [
       'app code importing the sandbox',
       'src/app/Planted.ts',
       "import { startSandbox } from '@sandbox/server';",
@@ -103,6 +146,16 @@ describe('layer boundaries in lint', () => {
       'a feature importing its own files',
       'src/features/signIn/Planted.ts',
       "import { SignInScreen } from '@/features/signIn/SignInScreen';",
+    ],
+    [
+      'ui importing a model of the domain',
+      'src/ui/Planted.ts',
+      "import { Home } from '@/domain/accounts/models/Home';",
+    ],
+    [
+      'the route map importing a type of the domain',
+      'src/core/navigation/RouteMap.ts',
+      "import type { Home } from '@/domain/accounts/models/Home';\nexport type Planted = Home;",
     ],
     [
       'a test of core importing ui',

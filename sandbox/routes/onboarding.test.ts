@@ -5,7 +5,7 @@ import axios from 'axios';
 
 import { kycToStartPhone, proofMissingPhone, questionnairePendingPhone } from '../data/customers';
 import { CONTROL_TOKEN_HEADER, SANDBOX_API_KEY } from '../server';
-import { User } from '@/core/models/User';
+import { User } from '@/domain/user/models/User';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { MAX_DOCUMENT_BYTES } from './onboarding';

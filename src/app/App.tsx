@@ -11,7 +11,7 @@ import type { AppRouter } from '@/core/navigation/AppRouter';
 import { RouterView } from '@/core/navigation/RouterView';
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
 import { useProvider } from '@/core/state/ProviderScope';
-import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
+import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
 import { AppTextsProvider } from '@/l10n/AppTextsProvider';
 import { readInitialWindowMetrics } from '@/platform/windowMetrics';
 import { AppTheme, type AppThemeData } from '@/ui/theme/AppTheme';

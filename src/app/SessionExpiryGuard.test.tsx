@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
-import { LocalUser } from '@/core/models/LocalUser';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { AppRouter } from '@/core/navigation/AppRouter';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { fatalReporter } from '@/app/fatalReporter';
 import { SessionExpiredDialog } from '@/app/SessionExpiredDialog';
-import type { LocalUser } from '@/core/models/LocalUser';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
 import type { AppRouter } from '@/core/navigation/AppRouter';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import {
@@ -12,17 +12,17 @@ import {
   crashReporterProvider,
   strongAuthChannelProvider,
 } from '@/core/platformProviders';
-import { localStorageProvider } from '@/core/services/LocalStorage';
+import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { useContainer, useProviderState } from '@/core/state/ProviderScope';
-import type { ChallengeButton } from '@/core/strongAuth/ChallengeButton';
-import type { StrongAuthChallenge } from '@/core/strongAuth/StrongAuthChallenge';
-import { strongAuthBridgeProvider } from '@/core/strongAuth/StrongAuthBridge';
-import { StrongAuthEventDispatcher } from '@/core/strongAuth/StrongAuthEventDispatcher';
+import type { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
+import type { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
+import { strongAuthBridgeProvider } from '@/domain/strongAuth/StrongAuthBridge';
+import { StrongAuthEventDispatcher } from '@/domain/strongAuth/StrongAuthEventDispatcher';
 import {
   registerChallengeHandler,
   registerPinHandlers,
   type PresentChallenge,
-} from '@/core/strongAuth/strongAuthHandlers';
+} from '@/domain/strongAuth/strongAuthHandlers';
 import type { Analytics } from '@/platform/analytics/types';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { ChallengeDialog } from '@/ui/widgets/ChallengeDialog';

@@ -1,4 +1,4 @@
-import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
+import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
 
 /**
  * Phone-number rules that count as not loaded yet, as in the web build before they arrive, with

@@ -1,8 +1,8 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import type { RunningSandbox } from '@sandbox/server';
 
-import type { LocalUser } from '@/core/models/LocalUser';
-import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import {
@@ -19,7 +19,7 @@ import {
   storagePermissionProvider,
   urlLauncherProvider,
 } from '@/core/platformProviders';
-import { localStorageProvider } from '@/core/services/LocalStorage';
+import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { overrideWithValue, type ProviderOverride } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { StateNotifier } from '@/core/state/StateNotifier';

@@ -10,7 +10,7 @@ import { useRouter } from '@/core/navigation/useRouter';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import { buildSettings } from '@/core/buildSettings';
 import { overrideWithValue } from '@/core/state/Provider';
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { eventually } from '@/testing/eventually';
 import { signedInContainer } from '@/testing/testContainer';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';

@@ -12,7 +12,7 @@ import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
 import { buildSettings } from '@/core/buildSettings';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
-import { homeControllerProvider, LoggedOutEvent } from '@/core/accounts/HomeController';
+import { homeControllerProvider, LoggedOutEvent } from '@/domain/accounts/HomeController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { OpShellScreen } from '@/app/shell/OpShellScreen';
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';

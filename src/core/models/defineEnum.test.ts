@@ -1,5 +1,5 @@
 import { FormatError } from '@/core/models/FormatError';
-import { KycStatus } from '@/core/models/KycStatus';
+import { KycStatus } from '@/domain/user/models/KycStatus';
 
 const members =
   'PENDING, PENDING_REVIEW, PROCESSING, NOT_STARTED, CREATED, VALIDATED, ABORTED, DECLINED, DECLINED_RETRY';

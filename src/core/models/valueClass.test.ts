@@ -1,7 +1,7 @@
-import { Address } from '@/core/models/Address';
+import { Address } from '@/domain/user/models/Address';
 import { ErrorEvent, SuccessEvent, UiEvent } from '@/core/models/UiEvent';
 import { UnsupportedOperationError } from '@/core/models/readOnlyList';
-import { UserLedger } from '@/core/models/UserLedger';
+import { UserLedger } from '@/domain/user/models/UserLedger';
 import { field, valueClass } from '@/core/models/valueClass';
 
 // Small value classes in the shape of the app's states.

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { aHome } from '@/core/accounts/testing/homeFixtures';
-import { LocalUser } from '@/core/models/LocalUser';
+import { aHome } from '@/domain/accounts/testing/homeFixtures';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { AppRouter } from '@/core/navigation/AppRouter';
 import type { RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';

@@ -1,11 +1,11 @@
-import type { CardModel } from '@/core/accounts/models/CardModel';
-import type { Home } from '@/core/accounts/models/Home';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
+import type { Home } from '@/domain/accounts/models/Home';
 import type { DateTime } from '@/core/models/DateTime';
-import type { DocumentType } from '@/core/models/DocumentType';
-import type { LocalUser } from '@/core/models/LocalUser';
-import type { User } from '@/core/models/User';
-import type { Beneficiary } from '@/core/transfers/Beneficiary';
-import type { TransferRequest } from '@/core/transfers/TransferRequest';
+import type { DocumentType } from '@/domain/user/models/DocumentType';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
+import type { User } from '@/domain/user/models/User';
+import type { Beneficiary } from '@/domain/transfers/Beneficiary';
+import type { TransferRequest } from '@/domain/transfers/TransferRequest';
 
 /** What a route takes from its caller (`extra`), and what it pops with when pushed (`result`). */
 export interface Route<Extra = undefined, Result = undefined> {

@@ -10,8 +10,8 @@ import { join } from 'node:path';
 import { onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { userJson } from '@/core/models/testing/userFixtures';
-import { User } from '@/core/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
 import { ApiClient } from '@/core/network/ApiClient';
 import {
   BadResponseFailure,

@@ -1,4 +1,4 @@
-import { UserLedger } from '@/core/models/UserLedger';
+import { UserLedger } from '@/domain/user/models/UserLedger';
 import {
   BadResponseFailure,
   ConflictFailure,

@@ -1,7 +1,7 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CardModel } from '@/core/accounts/models/CardModel';
+import { CardModel } from '@/domain/accounts/models/CardModel';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
 import { gatedCardsApi } from '@/features/cards/testing/gatedCardsApi';

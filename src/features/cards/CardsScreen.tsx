@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { homeControllerProvider, retryHomeData } from '@/core/accounts/HomeController';
+import { homeControllerProvider, retryHomeData } from '@/domain/accounts/HomeController';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useContainer, useController } from '@/core/state/ProviderScope';
 import { allCards, cardsTabContent } from '@/features/cards/cardsTabContent';

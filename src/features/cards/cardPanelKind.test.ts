@@ -1,4 +1,4 @@
-import { CardStatus } from '@/core/accounts/models/CardStatus';
+import { CardStatus } from '@/domain/accounts/models/CardStatus';
 import { cardPanelKind, isFrozen, type CardPanelKind } from '@/features/cards/cardPanelKind';
 
 const expected: Record<string, CardPanelKind> = {

@@ -1,4 +1,4 @@
-import { CardStatus } from '@/core/accounts/models/CardStatus';
+import { CardStatus } from '@/domain/accounts/models/CardStatus';
 
 /** Which actions a card's panel offers. */
 export type CardPanelKind =

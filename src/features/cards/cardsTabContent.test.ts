@@ -1,7 +1,7 @@
-import { HomeState } from '@/core/accounts/HomeState';
-import { aHome, cardJson } from '@/core/accounts/testing/homeFixtures';
-import { User } from '@/core/models/User';
-import { userJson } from '@/core/models/testing/userFixtures';
+import { HomeState } from '@/domain/accounts/HomeState';
+import { aHome, cardJson } from '@/domain/accounts/testing/homeFixtures';
+import { User } from '@/domain/user/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
 import { cardsTabContent } from '@/features/cards/cardsTabContent';
 
 const withCards = [

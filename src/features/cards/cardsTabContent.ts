@@ -1,6 +1,6 @@
-import type { HomeState } from '@/core/accounts/HomeState';
-import type { CardModel } from '@/core/accounts/models/CardModel';
-import type { Home } from '@/core/accounts/models/Home';
+import type { HomeState } from '@/domain/accounts/HomeState';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
+import type { Home } from '@/domain/accounts/models/Home';
 
 /** The tag of the partner plan, which includes no card but may be changed for one that does. */
 export const partnerPlanTag = 'velk';

@@ -1,5 +1,5 @@
-import { CardModel } from '@/core/accounts/models/CardModel';
-import { cardJson } from '@/core/accounts/testing/homeFixtures';
+import { CardModel } from '@/domain/accounts/models/CardModel';
+import { cardJson } from '@/domain/accounts/testing/homeFixtures';
 import { CardDetails } from '@/features/cards/models/CardDetails';
 import { ShowCardDetails } from '@/features/cards/models/ShowCardDetails';
 import {

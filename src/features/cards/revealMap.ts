@@ -1,4 +1,4 @@
-import type { CardModel } from '@/core/accounts/models/CardModel';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
 import type { CardDetails } from '@/features/cards/models/CardDetails';
 import { ShowCardDetails } from '@/features/cards/models/ShowCardDetails';
 

@@ -1,8 +1,8 @@
 import type { DownloadProgress } from '@/core/network/ApiClient';
 import type { Result } from '@/core/network/Result';
 import { fileOpenerProvider } from '@/core/platformProviders';
-import type { UserRepository } from '@/core/services/UserRepository';
-import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { DocumentsState } from '@/features/documents/DocumentsState';

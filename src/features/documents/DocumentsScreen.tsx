@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider, retryHomeData } from '@/core/accounts/HomeController';
+import { homeControllerProvider, retryHomeData } from '@/domain/accounts/HomeController';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useContainer, useController, useProviderState } from '@/core/state/ProviderScope';
 import { RibView } from '@/features/documents/components/RibView';

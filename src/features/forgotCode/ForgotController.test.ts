@@ -4,10 +4,10 @@
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { CodeErrorType } from '@/core/auth/CodeErrorType';
-import { LocalUser } from '@/core/models/LocalUser';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { ErrorEvent, type UiEvent } from '@/core/models/UiEvent';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { forgotControllerProvider } from '@/features/forgotCode/ForgotController';
 import {
   AccountNotFoundEvent,

@@ -1,22 +1,22 @@
-import type { AuthRepository } from '@/core/auth/AuthRepository';
-import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
-import { CodeErrorType } from '@/core/auth/CodeErrorType';
-import type { RegisterRequest } from '@/core/auth/RegisterRequest';
-import { registerRequestFor } from '@/core/auth/registerRequestFor';
-import { SecretCodeValidator } from '@/core/auth/SecretCodeValidator';
+import type { AuthRepository } from '@/domain/auth/AuthRepository';
+import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
+import { registerRequestFor } from '@/domain/auth/registerRequestFor';
+import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
 import { ErrorEvent, type UiEvent } from '@/core/models/UiEvent';
-import type { Country } from '@/core/phone/Country';
-import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
-import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
-import { PhoneValidator } from '@/core/phone/PhoneValidator';
+import type { Country } from '@/domain/phone/Country';
+import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
+import { PhoneValidator } from '@/domain/phone/PhoneValidator';
 import { deviceInfoProvider } from '@/core/platformProviders';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import {
   strongAuthBridgeProvider,
   type StrongAuthBridge,
-} from '@/core/strongAuth/StrongAuthBridge';
+} from '@/domain/strongAuth/StrongAuthBridge';
 import {
   AccountNotFoundEvent,
   SecretCodeChangedEvent,
@@ -25,8 +25,8 @@ import {
 } from '@/features/forgotCode/ForgotEvent';
 import { ForgotState } from '@/features/forgotCode/ForgotState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
-import { awaitPhoneNumberRules } from '@/core/phone/awaitPhoneNumberRules';
-import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
+import { awaitPhoneNumberRules } from '@/domain/phone/awaitPhoneNumberRules';
+import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
 
 /**
  * The forgotten secret code, over its three screens: a number with an account gets the SMS

@@ -3,7 +3,7 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { LocalUser } from '@/core/models/LocalUser';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';

@@ -1,7 +1,7 @@
-import type { CodeErrorType } from '@/core/auth/CodeErrorType';
+import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { field, valueClass } from '@/core/models/valueClass';
-import type { Country } from '@/core/phone/Country';
-import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { Country } from '@/domain/phone/Country';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 
 /** The three screens of the forgotten secret code. */
 export class ForgotState extends valueClass('ForgotState', {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { buildSettings } from '@/core/buildSettings';
 import { HelpTabScreen } from '@/features/help/HelpTabScreen';
 import { eventually } from '@/testing/eventually';

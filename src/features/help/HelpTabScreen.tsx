@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { buildSettings } from '@/core/buildSettings';
 import { useProvider } from '@/core/state/ProviderScope';
 import { chatAddress } from '@/features/help/chatAddress';

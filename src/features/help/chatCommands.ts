@@ -1,4 +1,4 @@
-import type { User } from '@/core/models/User';
+import type { User } from '@/domain/user/models/User';
 
 /** One command of the chat page's queue: set `key` to `value`. */
 export type ChatCommand = readonly ['set', string, readonly [string]];

@@ -1,7 +1,7 @@
 import { chatCommands } from '@/features/help/chatCommands';
 import { chatInjectionScript, scriptLiteral } from '@/features/help/chatScript';
-import { userJson } from '@/core/models/testing/userFixtures';
-import { User } from '@/core/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
 
 const aUser = (overrides: Record<string, unknown>) => User.fromJson(userJson(overrides));
 

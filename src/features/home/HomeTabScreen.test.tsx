@@ -2,7 +2,7 @@ import { newCustomerPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { renderTabInShell } from '@/testing/renderTabInShell';
 import { signedInContainer } from '@/testing/testContainer';

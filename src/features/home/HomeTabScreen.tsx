@@ -1,6 +1,6 @@
-import { HomeAccountsTab } from '@/ui/accounts/HomeAccountsTab';
+import { HomeAccountsScreen } from '@/features/home/HomeAccountsScreen';
 
 /** The "/home" tab: the customer's accounts, a spinner while they load, or the error view. */
 export function HomeTabScreen() {
-  return <HomeAccountsTab transferPath="/mainTransfer" />;
+  return <HomeAccountsScreen transferPath="/mainTransfer" />;
 }

@@ -2,7 +2,7 @@ import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { analyticsProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
-import { RequestAddress } from '@/core/models/RequestAddress';
+import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { useRouter } from '@/core/navigation/useRouter';
 import { analyticsProvider } from '@/core/platformProviders';
 import { useContainer, useController } from '@/core/state/ProviderScope';

@@ -3,8 +3,8 @@
  */
 import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 
-import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
-import { RequestAddress } from '@/core/models/RequestAddress';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { addressControllerProvider } from '@/features/identity/AddressController';
 import {
   AddressSaveFailedEvent,

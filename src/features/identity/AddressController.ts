@@ -1,7 +1,7 @@
-import type { RequestAddress } from '@/core/models/RequestAddress';
-import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
-import type { UserRepository } from '@/core/services/UserRepository';
-import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import type { RequestAddress } from '@/domain/user/models/RequestAddress';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
-import { addressJson, userJson } from '@/core/models/testing/userFixtures';
-import { User } from '@/core/models/User';
+import { addressJson, userJson } from '@/domain/user/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
 import { AddressConfirmScreen } from '@/features/identity/AddressConfirmScreen';
 import { AddressEditScreen } from '@/features/identity/AddressEditScreen';
 import { eventually } from '@/testing/eventually';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RequestAddress } from '@/core/models/RequestAddress';
+import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { textOf } from '@/core/models/textOf';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
-import { userJson } from '@/core/models/testing/userFixtures';
-import { User } from '@/core/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
 import { getIdChannelProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
 import { IdentityVerificationScreen } from '@/features/identity/IdentityVerificationScreen';

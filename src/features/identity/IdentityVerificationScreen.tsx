@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { PlanStatus } from '@/core/models/PlanStatus';
+import { PlanStatus } from '@/domain/user/models/PlanStatus';
 import { useController } from '@/core/state/ProviderScope';
 import { PhoneScanAnimation } from '@/features/identity/components/PhoneScanAnimation';
 import { kycControllerProvider } from '@/features/identity/KycController';

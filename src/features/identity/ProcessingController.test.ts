@@ -3,8 +3,8 @@
  */
 import { kycPendingPhone } from '@sandbox/data/customers';
 
-import { KycStatus } from '@/core/models/KycStatus';
-import { notificationServiceProvider } from '@/core/services/NotificationService';
+import { KycStatus } from '@/domain/user/models/KycStatus';
+import { notificationServiceProvider } from '@/domain/user/NotificationService';
 import type { EventStream } from '@/core/state/EventStream';
 import { processingControllerProvider } from '@/features/identity/ProcessingController';
 import { KycValidatedEvent, type ProcessingEvent } from '@/features/identity/ProcessingEvent';

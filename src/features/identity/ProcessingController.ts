@@ -1,6 +1,6 @@
-import { KycStatus } from '@/core/models/KycStatus';
-import type { UserRepository } from '@/core/services/UserRepository';
-import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import { KycStatus } from '@/domain/user/models/KycStatus';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import type { Subscription } from '@/core/state/EventStream';
 import { createProvider } from '@/core/state/Provider';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { KycStatus } from '@/core/models/KycStatus';
+import { KycStatus } from '@/domain/user/models/KycStatus';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
 import { ProcessingLoader } from '@/features/identity/components/ProcessingLoader';

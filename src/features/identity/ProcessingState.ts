@@ -1,4 +1,4 @@
-import type { User } from '@/core/models/User';
+import type { User } from '@/domain/user/models/User';
 import { field, valueClass } from '@/core/models/valueClass';
 
 /** The verification status screen. */

@@ -3,7 +3,7 @@
  */
 import { proofMissingPhone } from '@sandbox/data/customers';
 
-import { DocumentType } from '@/core/models/DocumentType';
+import { DocumentType } from '@/domain/user/models/DocumentType';
 import { BadResponseFailure } from '@/core/network/ApiFailure';
 import { requiredDocsApiProvider, RequiredDocsApi } from '@/features/identity/RequiredDocsApi';
 import { blobFile } from '@/platform/documentPicker';

@@ -1,4 +1,4 @@
-import type { DocumentType } from '@/core/models/DocumentType';
+import type { DocumentType } from '@/domain/user/models/DocumentType';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';

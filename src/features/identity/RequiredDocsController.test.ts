@@ -3,7 +3,7 @@
  */
 import { proofMissingPhone } from '@sandbox/data/customers';
 
-import { DocumentType } from '@/core/models/DocumentType';
+import { DocumentType } from '@/domain/user/models/DocumentType';
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
 import { documentPickerProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';

@@ -1,4 +1,4 @@
-import type { DocumentType } from '@/core/models/DocumentType';
+import type { DocumentType } from '@/domain/user/models/DocumentType';
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
 import { documentPickerProvider } from '@/core/platformProviders';
 import { Controller } from '@/core/state/Controller';

@@ -2,7 +2,7 @@ import { proofMissingPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DocumentType } from '@/core/models/DocumentType';
+import { DocumentType } from '@/domain/user/models/DocumentType';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { documentPickerProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';

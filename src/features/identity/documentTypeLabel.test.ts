@@ -1,4 +1,4 @@
-import { DocumentType } from '@/core/models/DocumentType';
+import { DocumentType } from '@/domain/user/models/DocumentType';
 import { AppTexts } from '@/l10n/AppTexts';
 import { documentTypeLabel } from '@/features/identity/documentTypeLabel';
 

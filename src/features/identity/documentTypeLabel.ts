@@ -1,4 +1,4 @@
-import type { DocumentType } from '@/core/models/DocumentType';
+import type { DocumentType } from '@/domain/user/models/DocumentType';
 import type { AppTexts } from '@/l10n/AppTexts';
 
 /** The labels of the document kinds, by the kind's position. */

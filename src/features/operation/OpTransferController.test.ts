@@ -5,9 +5,9 @@ import { onboardedPhone, operatorPhone } from '@sandbox/data/customers';
 
 import { jsonText } from '@/core/models/jsonText';
 import { ErrorEvent } from '@/core/models/UiEvent';
-import { Country } from '@/core/phone/Country';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
-import { transferApiProvider } from '@/core/transfers/TransferApi';
+import { Country } from '@/domain/phone/Country';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { transferApiProvider } from '@/domain/transfers/TransferApi';
 import { GlobalErrorType } from '@/features/operation/GlobalErrorType';
 import { OpTransferController, type PayoutForm } from '@/features/operation/OpTransferController';
 import {

@@ -1,13 +1,13 @@
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { ConflictFailure } from '@/core/network/ApiFailure';
-import type { Country } from '@/core/phone/Country';
-import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
-import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
-import { PhoneValidator } from '@/core/phone/PhoneValidator';
+import type { Country } from '@/domain/phone/Country';
+import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
+import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
+import { PhoneValidator } from '@/domain/phone/PhoneValidator';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import { OpeRequest } from '@/core/transfers/OpeRequest';
-import { transferApiProvider, type TransferApi } from '@/core/transfers/TransferApi';
+import { OpeRequest } from '@/domain/transfers/OpeRequest';
+import { transferApiProvider, type TransferApi } from '@/domain/transfers/TransferApi';
 import {
   OpTransferAcceptedEvent,
   OpTransferRefusedEvent,
@@ -20,8 +20,8 @@ import {
   payoutAmount,
   requiredFieldError,
 } from '@/features/operation/payoutChecks';
-import { loadPhoneNumberRules } from '@/core/phone/loadPhoneNumberRules';
-import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
+import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
+import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
 
 /** The payout form's texts as they stand, and the account it pays from. */
 export interface PayoutForm {

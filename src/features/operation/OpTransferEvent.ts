@@ -1,5 +1,5 @@
 import { ErrorEvent, UiEvent } from '@/core/models/UiEvent';
-import type { OpeRequest } from '@/core/transfers/OpeRequest';
+import type { OpeRequest } from '@/domain/transfers/OpeRequest';
 
 /** The backend accepted the payout. */
 export class OpTransferAcceptedEvent extends UiEvent {

@@ -2,8 +2,8 @@ import { operatorPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
-import { Home } from '@/core/accounts/models/Home';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import { Home } from '@/domain/accounts/models/Home';
 import { buildSettings } from '@/core/buildSettings';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { RoutePath } from '@/core/navigation/RouteMap';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { buildSettings } from '@/core/buildSettings';
 import { decimalText } from '@/core/models/decimalText';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useBackBlocked } from '@/core/navigation/useBackBlocked';
-import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
+import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
 import { useController, useProvider, useProviderState } from '@/core/state/ProviderScope';
-import type { OpeRequest } from '@/core/transfers/OpeRequest';
+import type { OpeRequest } from '@/domain/transfers/OpeRequest';
 import { PayoutOutcomeDialog } from '@/features/operation/components/PayoutOutcomeDialog';
 import { GlobalErrorType } from '@/features/operation/GlobalErrorType';
 import { opTransferControllerProvider } from '@/features/operation/OpTransferController';

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@/core/models/valueClass';
-import type { Country } from '@/core/phone/Country';
-import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { Country } from '@/domain/phone/Country';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import type { GlobalErrorType } from '@/features/operation/GlobalErrorType';
 
 /** The payout form: the request in flight and the error under each field (null: none). */

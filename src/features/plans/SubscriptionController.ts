@@ -1,6 +1,6 @@
-import { PlanStatus } from '@/core/models/PlanStatus';
-import type { UserRepository } from '@/core/services/UserRepository';
-import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import { PlanStatus } from '@/domain/user/models/PlanStatus';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { subscriptionApiProvider, type SubscriptionApi } from '@/features/plans/SubscriptionApi';

@@ -1,4 +1,4 @@
-import type { User } from '@/core/models/User';
+import type { User } from '@/domain/user/models/User';
 import type { Subscription } from '@/features/plans/models/Subscription';
 
 /**

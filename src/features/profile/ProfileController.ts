@@ -1,6 +1,6 @@
-import type { User } from '@/core/models/User';
-import type { UserRepository } from '@/core/services/UserRepository';
-import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import type { User } from '@/domain/user/models/User';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { ProfileState } from '@/features/profile/ProfileState';

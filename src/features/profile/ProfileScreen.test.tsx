@@ -2,11 +2,11 @@ import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { userJson } from '@/core/models/testing/userFixtures';
-import { User } from '@/core/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
-import type { User } from '@/core/models/User';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import type { User } from '@/domain/user/models/User';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useContainer, useController } from '@/core/state/ProviderScope';

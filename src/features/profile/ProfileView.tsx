@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { User } from '@/core/models/User';
+import type { User } from '@/domain/user/models/User';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import type { AppTexts } from '@/l10n/AppTexts';
 import { accountPurposesLabel } from '@/ui/questionnaire/accountPurposesLabel';

@@ -1,4 +1,4 @@
-import type { AccountInfo } from '@/core/models/AccountInfo';
+import type { AccountInfo } from '@/domain/user/models/AccountInfo';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';

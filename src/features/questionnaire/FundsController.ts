@@ -1,4 +1,4 @@
-import type { AccountInfo } from '@/core/models/AccountInfo';
+import type { AccountInfo } from '@/domain/user/models/AccountInfo';
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';

@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { accountInfoJson, userJson } from '@/core/models/testing/userFixtures';
-import { User } from '@/core/models/User';
+import { accountInfoJson, userJson } from '@/domain/user/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
 import { SourceOfFundsScreen } from '@/features/questionnaire/SourceOfFundsScreen';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountInfo } from '@/core/models/AccountInfo';
-import type { AccountPurposes } from '@/core/models/AccountPurposes';
-import { DocumentType } from '@/core/models/DocumentType';
-import type { MonthlyExpenses } from '@/core/models/MonthlyExpenses';
-import type { Occupation } from '@/core/models/Occupation';
-import type { SourceOfFunds } from '@/core/models/SourceOfFunds';
+import { AccountInfo } from '@/domain/user/models/AccountInfo';
+import type { AccountPurposes } from '@/domain/user/models/AccountPurposes';
+import { DocumentType } from '@/domain/user/models/DocumentType';
+import type { MonthlyExpenses } from '@/domain/user/models/MonthlyExpenses';
+import type { Occupation } from '@/domain/user/models/Occupation';
+import type { SourceOfFunds } from '@/domain/user/models/SourceOfFunds';
 import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';

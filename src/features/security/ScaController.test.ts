@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CodeErrorType } from '@/core/auth/CodeErrorType';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { SuccessEvent } from '@/core/models/UiEvent';
 import { scaControllerProvider } from '@/features/security/ScaController';
 import { ScaState } from '@/features/security/ScaState';

@@ -1,8 +1,8 @@
-import { CodeErrorType } from '@/core/auth/CodeErrorType';
-import { SecretCodeValidator } from '@/core/auth/SecretCodeValidator';
-import { LocalUser } from '@/core/models/LocalUser';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { SuccessEvent } from '@/core/models/UiEvent';
-import { localStorageProvider, type LocalStorage } from '@/core/services/LocalStorage';
+import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { scaApiProvider, type ScaApi } from '@/features/security/ScaApi';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { authenticateWithBiometrics } from '@/core/auth/authenticateWithBiometrics';
-import { secretCodeLength } from '@/core/auth/SecretCodeValidator';
-import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
-import type { LocalUser } from '@/core/models/LocalUser';
+import { authenticateWithBiometrics } from '@/domain/auth/authenticateWithBiometrics';
+import { secretCodeLength } from '@/domain/auth/SecretCodeValidator';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
 import { SuccessEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { biometricsProvider } from '@/core/platformProviders';
-import { localStorageProvider } from '@/core/services/LocalStorage';
+import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { useController, useProvider } from '@/core/state/ProviderScope';
 import { scaControllerProvider } from '@/features/security/ScaController';
 import { useAppTexts } from '@/l10n/useAppTexts';

@@ -1,4 +1,4 @@
-import type { CodeErrorType } from '@/core/auth/CodeErrorType';
+import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { field, valueClass } from '@/core/models/valueClass';
 
 /** The strong-authentication screen. */

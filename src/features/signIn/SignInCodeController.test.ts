@@ -4,7 +4,7 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { CodeErrorType } from '@/core/auth/CodeErrorType';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { SignedInEvent, type SignInCodeEvent } from '@/features/signIn/SignInCodeEvent';
 import { signInCodeControllerProvider } from '@/features/signIn/SignInCodeController';
 import { setListenerErrorSink } from '@/core/state/listenerErrors';

@@ -1,4 +1,4 @@
-import type { User } from '@/core/models/User';
+import type { User } from '@/domain/user/models/User';
 import { UiEvent } from '@/core/models/UiEvent';
 
 /** The one-shot events of the secret-code step. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
-import { LocalUser } from '@/core/models/LocalUser';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 import { renderRoutes } from '@/testing/renderRoutes';

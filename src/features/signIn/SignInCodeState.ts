@@ -1,5 +1,5 @@
 import { field, valueClass } from '@/core/models/valueClass';
-import type { CodeErrorType } from '@/core/auth/CodeErrorType';
+import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
 
 /** The secret-code step of sign-in. */
 export class SignInCodeState extends valueClass('SignInCodeState', {

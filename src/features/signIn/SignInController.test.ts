@@ -4,7 +4,7 @@
 import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { LocalUser } from '@/core/models/LocalUser';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import {
   PhoneAcceptedEvent,
   SignInAccountNotFoundEvent,
@@ -13,8 +13,8 @@ import {
 import { signInControllerProvider } from '@/features/signIn/SignInController';
 import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
-import { countryByIsoCode } from '@/core/phone/phoneCountries';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { countryByIsoCode } from '@/domain/phone/phoneCountries';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 
 const sandbox = sandboxForTests();
 

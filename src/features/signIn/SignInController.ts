@@ -1,22 +1,22 @@
-import { LocalUser } from '@/core/models/LocalUser';
-import { localStorageProvider, type LocalStorage } from '@/core/services/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
+import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import type { AuthRepository } from '@/core/auth/AuthRepository';
-import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
+import type { AuthRepository } from '@/domain/auth/AuthRepository';
+import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
 import {
   PhoneAcceptedEvent,
   SignInAccountNotFoundEvent,
   type SignInEvent,
 } from '@/features/signIn/SignInEvent';
 import { SignInState } from '@/features/signIn/SignInState';
-import type { Country } from '@/core/phone/Country';
-import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
-import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
-import { awaitPhoneNumberRules } from '@/core/phone/awaitPhoneNumberRules';
-import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
-import { PhoneValidator } from '@/core/phone/PhoneValidator';
+import type { Country } from '@/domain/phone/Country';
+import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
+import { awaitPhoneNumberRules } from '@/domain/phone/awaitPhoneNumberRules';
+import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
+import { PhoneValidator } from '@/domain/phone/PhoneValidator';
 
 /** The phone step: checks that the number has an account before asking for the code. */
 export class SignInController extends Controller<SignInState, SignInEvent> {

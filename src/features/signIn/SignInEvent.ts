@@ -1,4 +1,4 @@
-import type { LocalUser } from '@/core/models/LocalUser';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
 import { UiEvent } from '@/core/models/UiEvent';
 
 /** The one-shot events of the phone step. */

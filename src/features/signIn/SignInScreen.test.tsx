@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
-import { LocalUser } from '@/core/models/LocalUser';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { signInControllerProvider } from '@/features/signIn/SignInController';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
 import { testContainer } from '@/testing/testContainer';

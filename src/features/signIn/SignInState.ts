@@ -1,6 +1,6 @@
 import { field, valueClass } from '@/core/models/valueClass';
-import type { Country } from '@/core/phone/Country';
-import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { Country } from '@/domain/phone/Country';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 
 /** The phone step of sign-in. */
 export class SignInState extends valueClass('SignInState', {

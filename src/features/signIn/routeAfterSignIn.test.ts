@@ -1,6 +1,6 @@
-import { DocumentType } from '@/core/models/DocumentType';
-import { accountInfoJson, addressJson, userJson } from '@/core/models/testing/userFixtures';
-import { User } from '@/core/models/User';
+import { DocumentType } from '@/domain/user/models/DocumentType';
+import { accountInfoJson, addressJson, userJson } from '@/domain/user/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
 
 const operatorPhoneNumber = '+33600000099';

@@ -1,7 +1,7 @@
-import { DocumentType } from '@/core/models/DocumentType';
-import { KycStatus } from '@/core/models/KycStatus';
-import { PlanStatus } from '@/core/models/PlanStatus';
-import type { User } from '@/core/models/User';
+import { DocumentType } from '@/domain/user/models/DocumentType';
+import { KycStatus } from '@/domain/user/models/KycStatus';
+import { PlanStatus } from '@/domain/user/models/PlanStatus';
+import type { User } from '@/domain/user/models/User';
 
 /** Where a signed-in customer goes, with the route's extra. */
 export type SignInDestination =

@@ -4,8 +4,8 @@
 import { newCustomerPhone } from '@sandbox/data/customers';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { countryByIsoCode } from '@/core/phone/phoneCountries';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { countryByIsoCode } from '@/domain/phone/phoneCountries';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import {
   AccountAlreadyExistsEvent,
   type PhoneNumberEvent,

@@ -1,10 +1,10 @@
-import type { AuthRepository } from '@/core/auth/AuthRepository';
-import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
-import type { Country } from '@/core/phone/Country';
-import { defaultPhoneIsoCode } from '@/core/phone/europeanPhoneCountries';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
-import { PhoneFormatter } from '@/core/phone/PhoneFormatter';
-import { PhoneValidator } from '@/core/phone/PhoneValidator';
+import type { AuthRepository } from '@/domain/auth/AuthRepository';
+import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
+import type { Country } from '@/domain/phone/Country';
+import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
+import { PhoneValidator } from '@/domain/phone/PhoneValidator';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import {
@@ -16,8 +16,8 @@ import {
   signUpControllerProvider,
   type SignUpController,
 } from '@/features/signUp/SignUpController';
-import { awaitPhoneNumberRules } from '@/core/phone/awaitPhoneNumberRules';
-import { phoneNumberRules } from '@/core/phone/phoneNumberRules';
+import { awaitPhoneNumberRules } from '@/domain/phone/awaitPhoneNumberRules';
+import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
 
 /** Page 1: a number without account, with the terms ticked, gets the SMS code. */
 export class PhoneNumberController extends Controller<PhoneNumberState, PhoneNumberEvent> {

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@/core/models/valueClass';
-import type { Country } from '@/core/phone/Country';
-import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { Country } from '@/domain/phone/Country';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 
 /** Page 1 of the wizard: the number and the terms. */
 export class PhoneNumberState extends valueClass('PhoneNumberState', {

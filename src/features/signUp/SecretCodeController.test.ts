@@ -3,8 +3,8 @@
  */
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { CodeErrorType } from '@/core/auth/CodeErrorType';
-import { LocalUser } from '@/core/models/LocalUser';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import {
   BadResponseFailure,
   ConflictFailure,

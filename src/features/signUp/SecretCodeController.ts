@@ -1,19 +1,19 @@
-import type { AuthRepository } from '@/core/auth/AuthRepository';
-import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
-import { CodeErrorType } from '@/core/auth/CodeErrorType';
-import type { RegisterRequest } from '@/core/auth/RegisterRequest';
-import { registerRequestFor } from '@/core/auth/registerRequestFor';
-import { SecretCodeValidator } from '@/core/auth/SecretCodeValidator';
+import type { AuthRepository } from '@/domain/auth/AuthRepository';
+import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
+import { registerRequestFor } from '@/domain/auth/registerRequestFor';
+import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
 import { UnknownFailure } from '@/core/network/ApiFailure';
 import { deviceInfoProvider } from '@/core/platformProviders';
-import type { UserRepository } from '@/core/services/UserRepository';
-import { userRepositoryProvider } from '@/core/services/UserRepositoryImpl';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import {
   strongAuthBridgeProvider,
   type StrongAuthBridge,
-} from '@/core/strongAuth/StrongAuthBridge';
+} from '@/domain/strongAuth/StrongAuthBridge';
 import {
   signUpControllerProvider,
   type SignUpController,

@@ -1,5 +1,5 @@
-import type { CodeErrorType } from '@/core/auth/CodeErrorType';
-import type { User } from '@/core/models/User';
+import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import type { User } from '@/domain/user/models/User';
 import { field, valueClass } from '@/core/models/valueClass';
 import type { ApiFailure } from '@/core/network/ApiFailure';
 

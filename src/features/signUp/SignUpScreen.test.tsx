@@ -2,9 +2,9 @@ import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { buildSettings } from '@/core/buildSettings';
-import { LocalUser } from '@/core/models/LocalUser';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { analyticsProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';

@@ -3,8 +3,8 @@
  */
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
 import { verifyPhoneNumberControllerProvider } from '@/features/signUp/VerifyPhoneNumberController';
 import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';

@@ -1,6 +1,6 @@
-import type { AuthRepository } from '@/core/auth/AuthRepository';
-import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { AuthRepository } from '@/domain/auth/AuthRepository';
+import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import {

@@ -1,5 +1,5 @@
 import { field, valueClass } from '@/core/models/valueClass';
-import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 
 /** Page 2 of the wizard: the SMS code. */
 export class VerifyPhoneNumberState extends valueClass('VerifyPhoneNumberState', {

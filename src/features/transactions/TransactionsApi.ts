@@ -1,4 +1,4 @@
-import { Transaction } from '@/core/accounts/models/Transaction';
+import { Transaction } from '@/domain/accounts/models/Transaction';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import type { Transaction } from '@/core/accounts/models/Transaction';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useController } from '@/core/state/ProviderScope';

@@ -1,4 +1,4 @@
-import type { Transaction } from '@/core/accounts/models/Transaction';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { field, valueClass } from '@/core/models/valueClass';
 
 /** The history of one ledger as far as it has been paged in. */

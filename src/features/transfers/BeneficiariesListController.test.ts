@@ -1,8 +1,8 @@
 import { BadResponseFailure } from '@/core/network/ApiFailure';
 import { Result } from '@/core/network/Result';
-import type { Beneficiary } from '@/core/transfers/Beneficiary';
-import { aBeneficiary } from '@/core/transfers/testing/transferFixtures';
-import type { TransferApi } from '@/core/transfers/TransferApi';
+import type { Beneficiary } from '@/domain/transfers/Beneficiary';
+import { aBeneficiary } from '@/domain/transfers/testing/transferFixtures';
+import type { TransferApi } from '@/domain/transfers/TransferApi';
 import { BeneficiariesListController } from '@/features/transfers/BeneficiariesListController';
 import { BeneficiariesListState } from '@/features/transfers/BeneficiariesListState';
 

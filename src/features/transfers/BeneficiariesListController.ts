@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import { transferApiProvider, type TransferApi } from '@/core/transfers/TransferApi';
+import { transferApiProvider, type TransferApi } from '@/domain/transfers/TransferApi';
 import { BeneficiariesListState } from '@/features/transfers/BeneficiariesListState';
 
 /** Loads the saved beneficiaries for the chooser; it sends no events. */

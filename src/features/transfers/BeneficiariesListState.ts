@@ -1,5 +1,5 @@
 import { field, valueClass } from '@/core/models/valueClass';
-import type { Beneficiary } from '@/core/transfers/Beneficiary';
+import type { Beneficiary } from '@/domain/transfers/Beneficiary';
 
 /** The customer's saved beneficiaries, as the chooser shows them. */
 export class BeneficiariesListState extends valueClass('BeneficiariesListState', {

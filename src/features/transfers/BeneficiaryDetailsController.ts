@@ -1,7 +1,7 @@
 import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import { transferApiProvider, type TransferApi } from '@/core/transfers/TransferApi';
+import { transferApiProvider, type TransferApi } from '@/domain/transfers/TransferApi';
 import { BeneficiaryDetailsState } from '@/features/transfers/BeneficiaryDetailsState';
 
 /** Deletes a saved beneficiary. */

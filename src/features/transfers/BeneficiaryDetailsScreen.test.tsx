@@ -2,7 +2,7 @@ import { beneficiariesOf } from '@sandbox/data/beneficiaries';
 import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { aBeneficiary } from '@/core/transfers/testing/transferFixtures';
+import { aBeneficiary } from '@/domain/transfers/testing/transferFixtures';
 import { pressBack, renderTransferFlow } from '@/features/transfers/testing/renderTransferFlow';
 import { startHoldingProxy } from '@/testing/holdingProxy';
 import { sandboxForTests } from '@/testing/sandboxForTests';

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useBackBlocked } from '@/core/navigation/useBackBlocked';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
-import { BeneficiaryStatus } from '@/core/transfers/BeneficiaryStatus';
+import { BeneficiaryStatus } from '@/domain/transfers/BeneficiaryStatus';
 import { beneficiaryDetailsControllerProvider } from '@/features/transfers/BeneficiaryDetailsController';
 import {
   beneficiaryStatusLabel,

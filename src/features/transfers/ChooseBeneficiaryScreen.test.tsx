@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { beneficiaryJson } from '@/core/transfers/testing/transferFixtures';
+import { beneficiaryJson } from '@/domain/transfers/testing/transferFixtures';
 import { pressBack, renderTransferFlow } from '@/features/transfers/testing/renderTransferFlow';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 

@@ -1,8 +1,8 @@
 import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import type { BeneficiaryRequest } from '@/core/transfers/BeneficiaryRequest';
-import { transferApiProvider, type TransferApi } from '@/core/transfers/TransferApi';
+import type { BeneficiaryRequest } from '@/domain/transfers/BeneficiaryRequest';
+import { transferApiProvider, type TransferApi } from '@/domain/transfers/TransferApi';
 import { NewBeneficiaryState } from '@/features/transfers/NewBeneficiaryState';
 
 /** Saves a new beneficiary once the customer has confirmed it. */

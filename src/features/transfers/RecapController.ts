@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import type { TransferRequest } from '@/core/transfers/TransferRequest';
-import { transferApiProvider, type TransferApi } from '@/core/transfers/TransferApi';
+import type { TransferRequest } from '@/domain/transfers/TransferRequest';
+import { transferApiProvider, type TransferApi } from '@/domain/transfers/TransferApi';
 import {
   TransferFailedEvent,
   TransferSentEvent,

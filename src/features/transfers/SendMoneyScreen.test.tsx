@@ -1,7 +1,7 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import {
   confirmStrongAuth,
   renderTransferFlow,

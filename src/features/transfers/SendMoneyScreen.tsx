@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { decimalText } from '@/core/models/decimalText';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useProvider, useProviderState } from '@/core/state/ProviderScope';
-import { Beneficiary } from '@/core/transfers/Beneficiary';
-import { TransferRequest } from '@/core/transfers/TransferRequest';
+import { Beneficiary } from '@/domain/transfers/Beneficiary';
+import { TransferRequest } from '@/domain/transfers/TransferRequest';
 import { parseAmount } from '@/features/transfers/amountInput';
 import { AmountField, type AmountFieldHandle } from '@/features/transfers/components/AmountField';
 import { InstantTransferSwitch } from '@/features/transfers/components/InstantTransferSwitch';

@@ -1,7 +1,7 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aBeneficiary, aTransferRequest } from '@/core/transfers/testing/transferFixtures';
+import { aBeneficiary, aTransferRequest } from '@/domain/transfers/testing/transferFixtures';
 import { maskedIban } from '@/features/transfers/maskedIban';
 import {
   confirmStrongAuth,

@@ -1,4 +1,4 @@
-import { aHome, ledgerJson } from '@/core/accounts/testing/homeFixtures';
+import { aHome, ledgerJson } from '@/domain/accounts/testing/homeFixtures';
 import { canSend, isOverBalance } from '@/features/transfers/sendMoneyRules';
 
 const homes = [

@@ -1,4 +1,4 @@
-import type { Home } from '@/core/accounts/models/Home';
+import type { Home } from '@/domain/accounts/models/Home';
 
 /** The balance used when no account has the selected id. */
 export const UNKNOWN_ACCOUNT_BALANCE = 9999;

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
-import { LocalUser } from '@/core/models/LocalUser';
-import { LocalStorage, localStorageProvider } from '@/core/services/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
+import { LocalStorage, localStorageProvider } from '@/domain/user/LocalStorage';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { SplashScreen } from '@/features/welcome/SplashScreen';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { localStorageProvider } from '@/core/services/LocalStorage';
+import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { useProvider } from '@/core/state/ProviderScope';
 
 const launcherPicture = require('@assets/ic_launcher.png');

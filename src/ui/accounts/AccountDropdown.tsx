@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { Home } from '@/core/accounts/models/Home';
-import type { Ledger } from '@/core/accounts/models/Ledger';
+import type { Home } from '@/domain/accounts/models/Home';
+import type { Ledger } from '@/domain/accounts/models/Ledger';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { plainAmountText } from '@/ui/accounts/amountText';
 import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';

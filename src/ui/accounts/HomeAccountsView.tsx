@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Home } from '@/core/accounts/models/Home';
+import type { Home } from '@/domain/accounts/models/Home';
 import { AccountDots } from '@/ui/accounts/AccountDots';
 import { HomeAccountPage } from '@/ui/accounts/HomeAccountPage';
 import { LedgerTabBar } from '@/ui/accounts/LedgerTabBar';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { LedgerCard } from '@/ui/accounts/LedgerCard';
-import { Ledger } from '@/core/accounts/models/Ledger';
-import { ledgerJson } from '@/core/accounts/testing/homeFixtures';
+import { Ledger } from '@/domain/accounts/models/Ledger';
+import { ledgerJson } from '@/domain/accounts/testing/homeFixtures';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

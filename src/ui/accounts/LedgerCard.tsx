@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { balanceText } from '@/ui/accounts/amountText';
 import { fittedAmountSize } from '@/ui/accounts/fittedAmountSize';
 import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
-import type { Ledger } from '@/core/accounts/models/Ledger';
+import type { Ledger } from '@/domain/accounts/models/Ledger';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';

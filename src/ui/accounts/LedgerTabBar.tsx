@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { buildLedgerTab, LEDGER_TAB_GAP } from '@/ui/accounts/buildLedgerTab';
 import { LEDGER_CARD_WIDTH } from '@/ui/accounts/LedgerCard';
-import type { Home } from '@/core/accounts/models/Home';
+import type { Home } from '@/domain/accounts/models/Home';
 import { useAppTexts } from '@/l10n/useAppTexts';
 
 export interface LedgerTabBarProps {

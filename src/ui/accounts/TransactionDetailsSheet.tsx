@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Transaction } from '@/core/accounts/models/Transaction';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { signedAmountText } from '@/ui/accounts/signedAmountText';
 import { formatDayAndTime } from '@/ui/accounts/transactionDateFormats';
 import { transactionStatusLabel } from '@/ui/accounts/transactionStatusLabel';

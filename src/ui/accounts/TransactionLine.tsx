@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Transaction } from '@/core/accounts/models/Transaction';
-import { TransactionDirection } from '@/core/accounts/models/TransactionDirection';
-import { TransactionStatus } from '@/core/accounts/models/TransactionStatus';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
+import { TransactionDirection } from '@/domain/accounts/models/TransactionDirection';
+import { TransactionStatus } from '@/domain/accounts/models/TransactionStatus';
 import { signedAmountText } from '@/ui/accounts/signedAmountText';
 import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
 import { useAppTexts } from '@/l10n/useAppTexts';

@@ -1,4 +1,4 @@
-import type { Transaction } from '@/core/accounts/models/Transaction';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { TransactionLine } from '@/ui/accounts/TransactionLine';
 
 /** A transaction on the home tab: not tappable; a declined one has its title struck through. */

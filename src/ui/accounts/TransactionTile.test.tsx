@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Transaction } from '@/core/accounts/models/Transaction';
-import { transactionJson } from '@/core/accounts/testing/homeFixtures';
+import { Transaction } from '@/domain/accounts/models/Transaction';
+import { transactionJson } from '@/domain/accounts/testing/homeFixtures';
 import { TransactionTile } from '@/ui/accounts/TransactionTile';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { renderWithProviders } from '@/testing/renderWithProviders';

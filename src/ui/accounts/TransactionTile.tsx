@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { Transaction } from '@/core/accounts/models/Transaction';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { TransactionDetailsSheet } from '@/ui/accounts/TransactionDetailsSheet';
 import { TransactionLine } from '@/ui/accounts/TransactionLine';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
 import { LedgerCard } from '@/ui/accounts/LedgerCard';
-import type { Home } from '@/core/accounts/models/Home';
+import type { Home } from '@/domain/accounts/models/Home';
 import type { AppTexts } from '@/l10n/AppTexts';
 
 /**

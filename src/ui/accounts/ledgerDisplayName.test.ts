@@ -1,6 +1,6 @@
 import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
-import { Ledger } from '@/core/accounts/models/Ledger';
-import { ledgerJson } from '@/core/accounts/testing/homeFixtures';
+import { Ledger } from '@/domain/accounts/models/Ledger';
+import { ledgerJson } from '@/domain/accounts/testing/homeFixtures';
 import { AppTexts } from '@/l10n/AppTexts';
 
 describe('ledgerDisplayName', () => {

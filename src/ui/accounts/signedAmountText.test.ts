@@ -1,7 +1,7 @@
 import { balanceText } from '@/ui/accounts/amountText';
-import { Transaction } from '@/core/accounts/models/Transaction';
+import { Transaction } from '@/domain/accounts/models/Transaction';
 import { signedAmountText } from '@/ui/accounts/signedAmountText';
-import { transactionJson } from '@/core/accounts/testing/homeFixtures';
+import { transactionJson } from '@/domain/accounts/testing/homeFixtures';
 
 describe('amount texts', () => {
   it.each([

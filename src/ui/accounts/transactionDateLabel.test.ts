@@ -1,5 +1,5 @@
-import { Transaction } from '@/core/accounts/models/Transaction';
-import { transactionJson } from '@/core/accounts/testing/homeFixtures';
+import { Transaction } from '@/domain/accounts/models/Transaction';
+import { transactionJson } from '@/domain/accounts/testing/homeFixtures';
 import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
 import { AppTexts } from '@/l10n/AppTexts';
 

@@ -1,5 +1,5 @@
 import { formatDay } from '@/ui/accounts/transactionDateFormats';
-import type { Transaction } from '@/core/accounts/models/Transaction';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 import type { AppTexts } from '@/l10n/AppTexts';
 
 /**

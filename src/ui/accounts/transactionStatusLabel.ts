@@ -1,4 +1,4 @@
-import type { TransactionStatus } from '@/core/accounts/models/TransactionStatus';
+import type { TransactionStatus } from '@/domain/accounts/models/TransactionStatus';
 import type { AppTexts } from '@/l10n/AppTexts';
 import type { AppThemeData } from '@/ui/theme/AppTheme';
 

@@ -1,4 +1,4 @@
-import { AccountPurposes } from '@/core/models/AccountPurposes';
+import { AccountPurposes } from '@/domain/user/models/AccountPurposes';
 import { AppTexts } from '@/l10n/AppTexts';
 import { accountPurposesLabel } from '@/ui/questionnaire/accountPurposesLabel';
 

@@ -1,4 +1,4 @@
-import { AccountPurposes } from '@/core/models/AccountPurposes';
+import { AccountPurposes } from '@/domain/user/models/AccountPurposes';
 import type { AppTexts } from '@/l10n/AppTexts';
 
 const labels: Record<AccountPurposes['name'], (texts: AppTexts) => string> = {

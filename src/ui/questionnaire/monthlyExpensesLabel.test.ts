@@ -1,4 +1,4 @@
-import { MonthlyExpenses } from '@/core/models/MonthlyExpenses';
+import { MonthlyExpenses } from '@/domain/user/models/MonthlyExpenses';
 import { AppTexts } from '@/l10n/AppTexts';
 import { monthlyExpensesLabel } from '@/ui/questionnaire/monthlyExpensesLabel';
 

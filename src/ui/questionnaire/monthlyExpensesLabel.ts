@@ -1,4 +1,4 @@
-import { MonthlyExpenses } from '@/core/models/MonthlyExpenses';
+import { MonthlyExpenses } from '@/domain/user/models/MonthlyExpenses';
 import type { AppTexts } from '@/l10n/AppTexts';
 
 // A translated word joined with fixed amounts, without any further separator: the first band

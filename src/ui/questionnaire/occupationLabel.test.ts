@@ -1,4 +1,4 @@
-import { Occupation } from '@/core/models/Occupation';
+import { Occupation } from '@/domain/user/models/Occupation';
 import { AppTexts } from '@/l10n/AppTexts';
 import { occupationLabel, offeredOccupations } from '@/ui/questionnaire/occupationLabel';
 

@@ -1,4 +1,4 @@
-import { Occupation } from '@/core/models/Occupation';
+import { Occupation } from '@/domain/user/models/Occupation';
 import type { AppTexts } from '@/l10n/AppTexts';
 
 const labels: Record<Occupation['name'], (texts: AppTexts) => string> = {

@@ -1,4 +1,4 @@
-import { SourceOfFunds } from '@/core/models/SourceOfFunds';
+import { SourceOfFunds } from '@/domain/user/models/SourceOfFunds';
 import { AppTexts } from '@/l10n/AppTexts';
 import { offeredSourcesOfFunds, sourceOfFundsLabel } from '@/ui/questionnaire/sourceOfFundsLabel';
 

@@ -1,4 +1,4 @@
-import { SourceOfFunds } from '@/core/models/SourceOfFunds';
+import { SourceOfFunds } from '@/domain/user/models/SourceOfFunds';
 import type { AppTexts } from '@/l10n/AppTexts';
 
 const labels: Record<SourceOfFunds['name'], (texts: AppTexts) => string> = {

@@ -1,7 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { ChallengeButton } from '@/core/strongAuth/ChallengeButton';
-import type { StrongAuthChallenge } from '@/core/strongAuth/StrongAuthChallenge';
+import type { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
+import type { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
 
 export interface ChallengeDialogProps {
   /** The challenge shown; null shows nothing. */

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
-import type { Country } from '@/core/phone/Country';
-import { europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
+import type { Country } from '@/domain/phone/Country';
+import { europeanPhoneCountries } from '@/domain/phone/europeanPhoneCountries';
 
 interface OwnerProps {
   errorText?: string;

@@ -4,9 +4,9 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { FieldTextInput, LabeledFieldFrame } from '@/ui/widgets/LabeledFieldFrame';
-import type { Country } from '@/core/phone/Country';
+import type { Country } from '@/domain/phone/Country';
 import { CountryDropdown } from '@/ui/widgets/phone/CountryDropdown';
-import { phoneCountries } from '@/core/phone/phoneCountries';
+import { phoneCountries } from '@/domain/phone/phoneCountries';
 
 export interface PhoneNumberFieldProps {
   /** The error under the label; the empty string means no error. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CardModel } from '@/core/accounts/models/CardModel';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
 import { cardColors } from '@/features/cards/cardColors';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { CardModel } from '@/core/accounts/models/CardModel';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { clipboardProvider } from '@/core/platformProviders';
 import { useProvider } from '@/core/state/ProviderScope';
 import { cardColors } from '@/features/cards/cardColors';

@@ -1,7 +1,7 @@
 import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { gatedCardsApi } from '@/features/cards/testing/gatedCardsApi';
 import { renderCardsTab } from '@/features/cards/testing/renderCardsTab';
 import { sandboxForTests } from '@/testing/sandboxForTests';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/core/accounts/HomeController';
-import type { CardModel } from '@/core/accounts/models/CardModel';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController, useProvider } from '@/core/state/ProviderScope';

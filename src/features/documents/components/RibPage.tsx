@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
-import type { Ledger } from '@/core/accounts/models/Ledger';
+import type { Ledger } from '@/domain/accounts/models/Ledger';
 import { CopyableField } from '@/features/documents/components/CopyableField';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Home } from '@/core/accounts/models/Home';
+import type { Home } from '@/domain/accounts/models/Home';
 import { RibPage } from '@/features/documents/components/RibPage';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { AccountDots } from '@/ui/accounts/AccountDots';

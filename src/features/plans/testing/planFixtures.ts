@@ -1,5 +1,5 @@
-import { User } from '@/core/models/User';
-import { userJson } from '@/core/models/testing/userFixtures';
+import { User } from '@/domain/user/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
 import { Subscription } from '@/features/plans/models/Subscription';
 
 type Json = Record<string, unknown>;

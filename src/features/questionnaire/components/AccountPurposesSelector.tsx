@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import type { AccountPurposes } from '@/core/models/AccountPurposes';
+import type { AccountPurposes } from '@/domain/user/models/AccountPurposes';
 import { QuestionTitle } from '@/features/questionnaire/components/QuestionTitle';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import {

@@ -1,4 +1,4 @@
-import type { MonthlyExpenses } from '@/core/models/MonthlyExpenses';
+import type { MonthlyExpenses } from '@/domain/user/models/MonthlyExpenses';
 import { ChoiceSelector } from '@/features/questionnaire/components/ChoiceSelector';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import {

@@ -1,4 +1,4 @@
-import type { Occupation } from '@/core/models/Occupation';
+import type { Occupation } from '@/domain/user/models/Occupation';
 import { ChoiceSelector } from '@/features/questionnaire/components/ChoiceSelector';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { occupationLabel, offeredOccupations } from '@/ui/questionnaire/occupationLabel';

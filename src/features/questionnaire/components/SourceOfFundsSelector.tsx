@@ -1,4 +1,4 @@
-import type { SourceOfFunds } from '@/core/models/SourceOfFunds';
+import type { SourceOfFunds } from '@/domain/user/models/SourceOfFunds';
 import { ChoiceSelector } from '@/features/questionnaire/components/ChoiceSelector';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { offeredSourcesOfFunds, sourceOfFundsLabel } from '@/ui/questionnaire/sourceOfFundsLabel';

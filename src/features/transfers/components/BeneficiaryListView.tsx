@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { IconButton } from 'react-native-paper';
 
 import { useRouter } from '@/core/navigation/useRouter';
-import type { Beneficiary } from '@/core/transfers/Beneficiary';
-import { BeneficiaryStatus } from '@/core/transfers/BeneficiaryStatus';
+import type { Beneficiary } from '@/domain/transfers/Beneficiary';
+import { BeneficiaryStatus } from '@/domain/transfers/BeneficiaryStatus';
 import { beneficiaryStatusLabel } from '@/features/transfers/beneficiaryLabels';
 import type { AppTexts } from '@/l10n/AppTexts';
 import { useAppTexts } from '@/l10n/useAppTexts';

@@ -3,13 +3,13 @@ import type { RunningSandbox } from '@sandbox/server';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
-import { Home } from '@/core/accounts/models/Home';
+import { Home } from '@/domain/accounts/models/Home';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { RouteMap, RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { overrideWithValue } from '@/core/state/Provider';
-import { passStrongAuth } from '@/core/transfers/testing/strongAuthForTests';
+import { passStrongAuth } from '@/domain/transfers/testing/strongAuthForTests';
 import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
 import { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';
 import { ChooseBeneficiaryScreen } from '@/features/transfers/ChooseBeneficiaryScreen';

@@ -13,7 +13,7 @@ import { Surface } from 'react-native-paper';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
-import type { Country } from '@/core/phone/Country';
+import type { Country } from '@/domain/phone/Country';
 import { CountryFlag } from '@/ui/widgets/phone/CountryFlag';
 
 export interface CountryDropdownProps {

@@ -1,6 +1,6 @@
-import type { Country } from '@/core/phone/Country';
-import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/core/phone/europeanPhoneCountries';
-import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { Country } from '@/domain/phone/Country';
+import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/domain/phone/europeanPhoneCountries';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { secretCodeLength } from '@/core/auth/SecretCodeValidator';
+import { secretCodeLength } from '@/domain/auth/SecretCodeValidator';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';

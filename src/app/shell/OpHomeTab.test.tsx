@@ -1,0 +1,77 @@
+import { operatorPhone } from '@sandbox/data/customers';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { OpHomeTab } from '@/app/shell/OpHomeTab';
+import { renderTabInShell } from '@/testing/renderTabInShell';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { signedInContainer } from '@/testing/testContainer';
+
+const sandbox = sandboxForTests();
+
+function renderOpHome() {
+  const { container } = signedInContainer(sandbox, { phone: operatorPhone });
+  return renderTabInShell(OpHomeTab, container, ['/opTransfer', '/transactions']);
+}
+
+const operatorHome = () => sandbox.state.customerByPhone(operatorPhone)!.homes[0];
+const aPayout = {
+  id: 'T-1',
+  status: 'APPROVED',
+  createdAt: '2024-03-10T10:00:00.000Z',
+  amount: 40,
+  currency: 'EUR',
+  mcc: '⇄',
+  title: 'Jeanne Roux',
+  subTitle: 'Payout',
+  direction: 'DEBIT',
+};
+
+describe('OpHomeTab', () => {
+  it('shows the spinner, then the account, and "No transactions available" without "See all"', async () => {
+    renderOpHome();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    expect(await screen.findByText('25000 €')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Operations', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('No transactions available')).toBeOnTheScreen();
+    expect(screen.queryByText('Please make a first transfer to fund your account')).toBeNull();
+    expect(screen.queryByText('See all')).toBeNull();
+  });
+
+  it('lists the account’s transactions and pushes its history on "See all"', async () => {
+    operatorHome().transactions = [aPayout];
+    renderOpHome();
+    expect(await screen.findByText('-40 EUR')).toBeOnTheScreen();
+    expect(screen.queryByText('No transactions available')).toBeNull();
+
+    fireEvent.press(screen.getByText('See all'));
+    expect(await screen.findByText('Stub page "L9"')).toBeOnTheScreen();
+  });
+
+  it('opens the payout form for the page’s account, then refreshes the balance silently', async () => {
+    const { router } = renderOpHome();
+    await screen.findByText('25000 €');
+
+    fireEvent.press(screen.getByText('Make a transfer'));
+    const stub = await screen.findByText(/^Stub page/);
+    const extra = JSON.parse(String(stub.props.children).replace('Stub page ', ''));
+    expect(extra.homes.map((home: { ledger: { id: string } }) => home.ledger.id)).toEqual(['L9']);
+    expect(extra.selectedHome.ledger.id).toBe('L9');
+    expect(router.location).toBe('/opTransfer');
+
+    (operatorHome().ledger as Record<string, unknown>).availableAmount = 24960;
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('24960 €')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error view when the accounts do not load, and "Restart" loads them again', async () => {
+    sandbox.state.faults.add({ path: 'users/home/', status: 500 });
+    renderOpHome();
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Restart'));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByText('25000 €')).toBeOnTheScreen();
+  });
+});

@@ -1,7 +1,0 @@
-import { field, valueClass } from '@/core/models/valueClass';
-import type { CodeErrorType } from '@/core/auth/CodeErrorType';
-
-/** A secret code that failed validation. */
-export class CodeFailure extends valueClass('CodeFailure', {
-  type: field<CodeErrorType>(),
-}) {}

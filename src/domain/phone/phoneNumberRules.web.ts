@@ -1,0 +1,11 @@
+import type * as parsing from '@/domain/phone/parseForCountry';
+import { LazyModule } from '@/core/loading/LazyModule';
+
+/**
+ * The phone-number library with its full per-country metadata, a quarter of a megabyte that the
+ * first screen does not need: fetched when asked for (the welcome screen asks once it is drawn).
+ */
+export const phoneNumberRules: LazyModule<typeof parsing> = new LazyModule(
+  () => import('@/domain/phone/parseForCountry'),
+  'The phone-number metadata',
+);

@@ -1,0 +1,11 @@
+import { Address } from '@/domain/user/models/Address';
+import { json } from '@/core/models/json';
+import { KycStatus } from '@/domain/user/models/KycStatus';
+import { model } from '@/core/models/model';
+
+/** The state of the customer's identity verification. */
+export class Kyc extends model<Kyc>()('Kyc', {
+  status: json.enumOf(KycStatus),
+  updatedAt: json.dateTime(),
+  address: json.object(Address).nullable(),
+}) {}

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { homeControllerProvider, retryHomeData } from '@/domain/accounts/HomeController';
+import type { Home } from '@/domain/accounts/models/Home';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useContainer, useController } from '@/core/state/ProviderScope';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { HomeAccountsView } from '@/ui/accounts/HomeAccountsView';
+import { ErrorView } from '@/ui/widgets/ErrorView';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+
+export interface HomeAccountsScreenProps {
+  /** Where "Make a transfer" leads; the accounts are refreshed when it returns. */
+  transferPath: '/mainTransfer' | '/opTransfer';
+  /** Shown for an account without transactions; nothing by default. */
+  emptyTransactionsText?: string;
+}
+
+/**
+ * A home tab: the customer's accounts, a spinner while they load, or the error view (also when
+ * the answer holds no account).
+ */
+export function HomeAccountsScreen({
+  transferPath,
+  emptyTransactionsText,
+}: HomeAccountsScreenProps) {
+  const container = useContainer();
+  const router = useRouter();
+  const texts = useAppTexts();
+  const [state, controller] = useController(homeControllerProvider);
+
+  if (state.isHomeLoading) {
+    return (
+      <View style={styles.centre}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  if (state.homes.length === 0) {
+    return <ErrorView message={texts.errorOccurred} onRestart={() => retryHomeData(container)} />;
+  }
+
+  const makeTransfer = (home: Home) => {
+    void router
+      .push(transferPath, { homes: state.homes, selectedHome: home })
+      .then(() => controller.refreshHomes());
+  };
+
+  return (
+    <HomeAccountsView
+      homes={state.homes}
+      onRefresh={() => controller.refreshHomes()}
+      onMakeTransfer={makeTransfer}
+      onSeeAll={(home) => void router.push('/transactions', home.ledger.id)}
+      emptyTransactionsText={emptyTransactionsText}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
