@@ -4,7 +4,8 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { demoCustomers, type DemoCustomer } from './data/customers';
+import type { DemoCustomer, RouteModule, SandboxContext, SandboxState } from './context';
+import { demoCustomers } from './data/customers';
 import { scriptVerification } from './data/onboarding';
 import { PaymentPages } from './data/plans';
 import { FaultScript, type Fault } from './faults';
@@ -20,8 +21,7 @@ export const SANDBOX_API_KEY = 'sandbox-api-key';
 /** The header that carries the control token to the "/__control" endpoints. */
 export const CONTROL_TOKEN_HEADER = 'x-control-token';
 
-/** Everything the sandbox holds for one run; `reset` brings back the demo data. */
-export class SandboxState {
+class RunState implements SandboxState {
   customers: DemoCustomer[] = demoCustomers();
   readonly sessions: Sessions;
   readonly wrongCodes: WrongCodes;
@@ -59,15 +59,6 @@ export class SandboxState {
   }
 }
 
-/** What route modules get: the state, and the session check of protected endpoints. */
-export interface SandboxContext {
-  readonly state: SandboxState;
-  /** The customer of the request's "token" header; answers 401 and gives undefined without one. */
-  customerOf(request: FastifyRequest, reply: FastifyReply): DemoCustomer | undefined;
-}
-
-export type RouteModule = (api: FastifyInstance, context: SandboxContext) => void;
-
 export interface SandboxOptions {
   readonly apiKey?: string;
   /** Folder of the web build to serve at "/", if any. */
@@ -97,7 +88,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
   controlToken: string | null;
 } {
   const apiKey = options.apiKey ?? SANDBOX_API_KEY;
-  const state = new SandboxState(options);
+  const state = new RunState(options);
   const app = Fastify({ logger: options.logger ?? false });
   app.addHook('onClose', async () => state.payments.clear());
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoCustomer } from './customers';
+import type { DemoCustomer } from '../context';
 
 /** Euros as whole cents, so that balances never pick up floating-point dust. */
 export const cents = (amount: number) => Math.round(amount * 100);

@@ -1,38 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoCustomer } from './customers';
-
-/** A verification session handed out by GET "users/kyc". */
-export interface VerificationSession {
-  readonly token: string;
-  readonly flowName: string;
-  readonly externalId: string;
-}
-
-export type KycDecision = 'VALIDATED' | 'DECLINED' | 'DECLINED_RETRY';
-
-/** How the verification stand-in plays a customer's next flow. */
-export interface VerificationScript {
-  /** "fail": the flow ends with an error event and nothing changes. */
-  readonly flow: 'complete' | 'fail';
-  /** What the review decides once the flow is complete. */
-  readonly decision: KycDecision;
-}
-
-/** A finished flow whose review is decided at the customer's second look. */
-export interface KycReview {
-  readonly decision: KycDecision;
-  /** Whether a GET "users/" has shown the review under way. */
-  shown: boolean;
-}
-
-/** A document received by POST "/users/document". */
-export interface UploadedDocument {
-  readonly type: string;
-  readonly fileName: string;
-  readonly contentType: string;
-  readonly content: Buffer;
-}
+import type {
+  DemoCustomer,
+  KycDecision,
+  VerificationScript,
+  VerificationSession,
+} from '../context';
 
 export const FLOW_NAME = 'orvanta-onboarding';
 export const FLOW_COMPLETE = 'verificationFlowComplete';

@@ -8,7 +8,7 @@ import {
   openSession,
   sourceOfFundsNames,
 } from '../data/onboarding';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** The largest document accepted, in bytes. */
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;

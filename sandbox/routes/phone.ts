@@ -1,4 +1,4 @@
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** The account check before sign-in, sign-up and the code reset. */
 export const phoneRoutes: RouteModule = (api, { state }) => {

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { phoneOfNumber, registeredCustomer } from '../data/registration';
 import { verifiedPhoneOfIdToken } from '../phoneTokens';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** The body of "auth/register" and "auth/reset". */
 interface SecretCodeBody {
