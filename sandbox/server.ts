@@ -12,7 +12,11 @@ import { FaultScript, type Fault } from './faults';
 import { RequestLog } from './requestLog';
 import { apiRoutes, pageRoutes } from './routes';
 import { verificationService } from './routes/verificationService';
-import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
+import {
+  DEFAULT_SESSION_IDLE_SECONDS,
+  DEFAULT_SESSION_LIFETIME_SECONDS,
+  Sessions,
+} from './sessions';
 import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
 
 export const API_PREFIX = '/api';
@@ -33,13 +37,14 @@ class RunState implements SandboxState {
   constructor(
     options: Pick<
       SandboxOptions,
-      'sessionIdleSeconds' | 'wrongCodeLimit' | 'now' | 'paymentSettleMs'
+      'sessionIdleSeconds' | 'sessionLifetimeSeconds' | 'wrongCodeLimit' | 'now' | 'paymentSettleMs'
     > = {},
   ) {
     const now = options.now ?? Date.now;
     this.sessions = new Sessions(
       (options.sessionIdleSeconds ?? DEFAULT_SESSION_IDLE_SECONDS) * 1000,
       now,
+      (options.sessionLifetimeSeconds ?? DEFAULT_SESSION_LIFETIME_SECONDS) * 1000,
     );
     this.wrongCodes = new WrongCodes(options.wrongCodeLimit ?? DEFAULT_WRONG_CODE_LIMIT, now);
     this.payments = new PaymentPages(options.paymentSettleMs);
@@ -70,6 +75,8 @@ export interface SandboxOptions {
   readonly control?: boolean;
   /** How long a session lasts without use; 30 minutes when left out. */
   readonly sessionIdleSeconds?: number;
+  /** How long a session lasts at most, however much it is used; 12 hours when left out. */
+  readonly sessionLifetimeSeconds?: number;
   /** Wrong secret codes a number may send per window; 5 a minute when left out. */
   readonly wrongCodeLimit?: WrongCodeLimit;
   /** How long a stand-in payment takes to settle after "Pay" or "Decline"; 1.5 s when left out. */

@@ -83,6 +83,8 @@ export const registrationRoutes: RouteModule = (api, { state }) => {
     const customer = state.customerByPhone(fields.phoneNumber);
     if (!customer) return reply.code(404).send({ message: 'No account for this number' });
     customer.secretCode = fields.password;
+    // Whoever held a session with the old code holds none now.
+    state.sessions.revokeAllOf(customer.phoneNumber);
     return reply.code(204).send();
   });
 };
