@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ClientLimit } from './clientLimit';
 import type { PaymentPages } from './data/plans';
 import type { FaultScript } from './faults';
 import type { RequestLog } from './requestLog';
@@ -98,6 +99,10 @@ export interface SandboxState {
   customers: DemoCustomer[];
   readonly sessions: Sessions;
   readonly wrongCodes: WrongCodes;
+  /** Number checks ("users/phone/…") per client. */
+  readonly phoneChecks: ClientLimit;
+  /** Registrations ("auth/register") per client. */
+  readonly registrations: ClientLimit;
   readonly faults: FaultScript;
   readonly payments: PaymentPages;
   /** The API requests of the run, counted by path. */

@@ -4,6 +4,12 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import {
+  ClientLimit,
+  DEFAULT_PHONE_CHECK_LIMIT,
+  DEFAULT_REGISTRATION_LIMIT,
+  type ClientLimitRate,
+} from './clientLimit';
 import type { DemoCustomer, RouteModule, SandboxContext, SandboxState } from './context';
 import { demoCustomers } from './data/customers';
 import { scriptVerification } from './data/onboarding';
@@ -29,6 +35,8 @@ class RunState implements SandboxState {
   customers: DemoCustomer[] = demoCustomers();
   readonly sessions: Sessions;
   readonly wrongCodes: WrongCodes;
+  readonly phoneChecks: ClientLimit;
+  readonly registrations: ClientLimit;
   readonly faults = new FaultScript();
   readonly payments: PaymentPages;
   /** The API requests of the run, counted by path. */
@@ -37,7 +45,12 @@ class RunState implements SandboxState {
   constructor(
     options: Pick<
       SandboxOptions,
-      'sessionIdleSeconds' | 'sessionLifetimeSeconds' | 'wrongCodeLimit' | 'now' | 'paymentSettleMs'
+      | 'sessionIdleSeconds'
+      | 'sessionLifetimeSeconds'
+      | 'wrongCodeLimit'
+      | 'clientLimits'
+      | 'now'
+      | 'paymentSettleMs'
     > = {},
   ) {
     const now = options.now ?? Date.now;
@@ -47,6 +60,9 @@ class RunState implements SandboxState {
       (options.sessionLifetimeSeconds ?? DEFAULT_SESSION_LIFETIME_SECONDS) * 1000,
     );
     this.wrongCodes = new WrongCodes(options.wrongCodeLimit ?? DEFAULT_WRONG_CODE_LIMIT, now);
+    const limits = options.clientLimits ?? {};
+    this.phoneChecks = new ClientLimit(limits.phoneChecks ?? DEFAULT_PHONE_CHECK_LIMIT, now);
+    this.registrations = new ClientLimit(limits.registrations ?? DEFAULT_REGISTRATION_LIMIT, now);
     this.payments = new PaymentPages(options.paymentSettleMs);
   }
 
@@ -54,6 +70,8 @@ class RunState implements SandboxState {
     this.customers = demoCustomers();
     this.sessions.clear();
     this.wrongCodes.clear();
+    this.phoneChecks.clear();
+    this.registrations.clear();
     this.faults.clear();
     this.payments.clear();
     this.requests.clear();
@@ -79,6 +97,11 @@ export interface SandboxOptions {
   readonly sessionLifetimeSeconds?: number;
   /** Wrong secret codes a number may send per window; 5 a minute when left out. */
   readonly wrongCodeLimit?: WrongCodeLimit;
+  /** Number checks and registrations a client may send per window; 60 and 10 a minute when left out. */
+  readonly clientLimits?: {
+    readonly phoneChecks?: ClientLimitRate;
+    readonly registrations?: ClientLimitRate;
+  };
   /** How long a stand-in payment takes to settle after "Pay" or "Decline"; 1.5 s when left out. */
   readonly paymentSettleMs?: number;
   /** The clock of sessions and code tries, in milliseconds; tests set their own. */

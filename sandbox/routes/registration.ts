@@ -55,6 +55,12 @@ function readBody(
 export const registrationRoutes: RouteModule = (api, { state }) => {
   // A new customer with the verified number and the code, signed in at once.
   api.post('/auth/register', async (request, reply) => {
+    if (!state.registrations.take(request.ip)) {
+      return reply
+        .code(429)
+        .header('retry-after', String(state.registrations.secondsToWait(request.ip)))
+        .send({ message: 'Too many registrations, try again later' });
+    }
     const fields = readBody(request.body as SecretCodeBody | null, reply);
     if (!fields) return reply;
     const { phoneNumber, password, lang } = fields;
