@@ -33,7 +33,7 @@ const parisAddress = {
   stateOrProvince: 'Île-de-France',
 };
 
-const standardLimits = {
+export const standardLimits = {
   ddTransactionLimit: 1000,
   ddMonthlyLimit: 3000,
   transactionLimit: 2500,

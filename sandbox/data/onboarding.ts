@@ -6,6 +6,7 @@ import type {
   VerificationScript,
   VerificationSession,
 } from '../context';
+import { openAccount } from './ledgers';
 
 export const FLOW_NAME = 'orvanta-onboarding';
 export const FLOW_COMPLETE = 'verificationFlowComplete';
@@ -57,7 +58,7 @@ export function finishFlow(customer: DemoCustomer): { type: string; message: str
 /**
  * Moves a review on at each GET "users/": the first look after the flow shows it under way, the
  * next one its decision. A validated identity brings the address read from the document as the
- * card delivery address, still to be confirmed.
+ * card delivery address, still to be confirmed, and opens the customer's account.
  */
 export function advanceReview(customer: DemoCustomer): void {
   const review = customer.kycReview;
@@ -71,6 +72,7 @@ export function advanceReview(customer: DemoCustomer): void {
   customer.user.kyc = { ...kyc, status: review.decision, updatedAt: new Date().toISOString() };
   if (review.decision === 'VALIDATED') {
     customer.user.shippingAddress = { ...(kyc.address as Json), validated: false };
+    openAccount(customer);
   }
 }
 

@@ -3,7 +3,12 @@
  */
 import axios from 'axios';
 
-import { kycToStartPhone, proofMissingPhone, questionnairePendingPhone } from '../data/customers';
+import {
+  kycToStartPhone,
+  newCustomerPhone,
+  proofMissingPhone,
+  questionnairePendingPhone,
+} from '../data/customers';
 import { CONTROL_TOKEN_HEADER, SANDBOX_API_KEY } from '../server';
 import { User } from '@/core/models/User';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
@@ -128,6 +133,51 @@ describe('identity verification', () => {
     await finish((await hugo.get('users/kyc')).data.token);
     expect((await hugo.get('users/kyc')).status).toBe(409);
     expect((await as(questionnairePendingPhone).get('users/kyc')).status).toBe(409);
+  });
+});
+
+describe('the account opened with the validated identity', () => {
+  /** Plays a verification to its validated end, as the app's road does. */
+  async function validate(phone: string) {
+    const client = as(phone);
+    await finish((await client.get('users/kyc')).data.token);
+    await client.get('users/');
+    expect((await client.get('users/')).data.kyc.status).toBe('VALIDATED');
+    return client;
+  }
+
+  it.each([
+    ['the "no plan chosen" demo customer', 'ESSENTIEL', 1],
+    ['a customer on the partner offer, which includes no card', 'VELK', 0],
+  ])('is opened for %s: no money, no movements', async (_case, tag, cardCount) => {
+    // Given a customer without account whose plan is approved.
+    customer(newCustomerPhone).user.plan = { tag, status: 'APPROVED', updatedAt: '2024-03-01' };
+    expect((await as(newCustomerPhone).get('users/home/')).data).toEqual([]);
+
+    // When the identity is validated.
+    const lea = await validate(newCustomerPhone);
+
+    // Then the home shows one empty account, with the card being created, if any.
+    const homes = (await lea.get('users/home/')).data;
+    expect(homes).toHaveLength(1);
+    const [{ ledger, transactions, cards }] = homes;
+    expect(ledger).toMatchObject({ totalAmount: 0, availableAmount: 0, reservedAmount: 0 });
+    expect(transactions).toEqual([]);
+    expect(cards.map((card: { status: string }) => card.status)).toEqual(
+      Array(cardCount).fill('CREATING'),
+    );
+    // And the user, the history and the bank details know it.
+    expect((await lea.get('users/')).data.ledgers).toEqual([
+      { cardId: cards[0]?.id ?? null, name: 'Main', id: ledger.id },
+    ]);
+    expect((await lea.get(`users/transactions?page=0&ledgerId=${ledger.id}`)).data).toEqual([]);
+    expect((await lea.get(`users/rib/${ledger.id}`)).status).toBe(200);
+  });
+
+  it('leaves the account of a customer who has one as it is', async () => {
+    const before = structuredClone(customer(kycToStartPhone).homes);
+    const hugo = await validate(kycToStartPhone);
+    expect((await hugo.get('users/home/')).data).toEqual(before);
   });
 });
 
