@@ -153,12 +153,16 @@ export function buildSandbox(options: SandboxOptions = {}): {
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         const path = apiPathOf(request.url);
-        state.requests.record(request.method, path);
         const fault = state.faults.take(request.method, path);
-        if (fault) return answerWithFault(fault, request, reply);
+        if (fault) {
+          state.requests.record(request.method, apiPathOf(request.routeOptions.url ?? ''), path);
+          return answerWithFault(fault, request, reply);
+        }
         if (request.headers['x-api-key'] !== apiKey) {
           return reply.code(403).send({ message: 'Forbidden' });
         }
+        // By route, so that made-up paths cannot make the log grow.
+        state.requests.record(request.method, apiPathOf(request.routeOptions.url ?? ''), path);
       });
       for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, context);
       // Every other path below the prefix, after the same checks: an API answer, never the web

@@ -13,7 +13,11 @@ import { CONTROL_TOKEN_HEADER, SANDBOX_API_KEY } from '../server';
 import { User } from '@/core/models/User';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
 import { sandboxForTests } from '@/testing/sandboxForTests';
-import { MAX_DOCUMENT_BYTES } from './onboarding';
+import {
+  MAX_DOCUMENT_BYTES,
+  MAX_DOCUMENT_BYTES_PER_CUSTOMER,
+  MAX_DOCUMENTS_PER_CUSTOMER,
+} from './onboarding';
 
 const sandbox = sandboxForTests();
 const controlled = sandboxForTests({ control: true });
@@ -291,6 +295,47 @@ describe('documents', () => {
     expect(answer.status).toBe(status);
     expect(customer(proofMissingPhone).user.proofOfAddress).toBeNull();
     expect(customer(proofMissingPhone).uploadedDocuments).toBeUndefined();
+  });
+
+  it.each([
+    ['cut short', '--cut\r\nContent-Disposition: form-data; name="type"\r\n\r\nPROOF_OF_ADDRESS'],
+    ['without its boundary', 'no parts here at all'],
+    ['with a part without headers', '--cut\r\n\r\nbytes\r\n--cut--\r\n'],
+  ])('refuses a multipart body %s with 400', async (_case, body) => {
+    const answer = await as(proofMissingPhone).post(
+      'users/document',
+      body,
+      'multipart/form-data; boundary=cut',
+    );
+    expect(answer.status).toBe(400);
+    expect(customer(proofMissingPhone).uploadedDocuments).toBeUndefined();
+  });
+
+  it.each([
+    ['in number', Array.from({ length: MAX_DOCUMENTS_PER_CUSTOMER }, () => pdf), pdf],
+    [
+      'in bytes',
+      [Buffer.alloc(MAX_DOCUMENT_BYTES_PER_CUSTOMER - pdf.length)],
+      Buffer.concat([pdf, Buffer.alloc(1)]),
+    ],
+  ])('keeps the documents of a customer within bounds %s', async (_case, onFile, next) => {
+    // Given a customer whose documents on file reach the bound.
+    const jules = customer(proofMissingPhone);
+    jules.uploadedDocuments = onFile.map((content, i) => ({
+      type: 'OTHER',
+      fileName: `old-${i}.pdf`,
+      contentType: 'application/pdf',
+      content,
+    }));
+
+    // When one more is sent, it is refused and nothing changes.
+    const answer = await as(proofMissingPhone).postForm(
+      'users/document',
+      form({ type: 'PROOF_OF_ADDRESS', file: [next, 'bill.pdf', 'application/pdf'] }),
+    );
+    expect(answer.status).toBe(413);
+    expect(jules.uploadedDocuments).toHaveLength(onFile.length);
+    expect(jules.user.proofOfAddress).toBeNull();
   });
 
   it('refuses a body that is not multipart', async () => {
