@@ -2,22 +2,26 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { CONTROL_TOKEN_HEADER, startSandbox } from './server';
-import { sessionIdleSecondsFrom } from './sessions';
+import { sessionIdleSecondsFrom, sessionLifetimeSecondsFrom } from './sessions';
 
 /** Starts the sandbox backend; serves the web build from dist/ when it exists. */
 async function run(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8787);
   const webRoot = resolve(__dirname, '..', process.env.SANDBOX_WEB_ROOT ?? 'dist');
   const sessionIdleSeconds = sessionIdleSecondsFrom(process.env);
+  const sessionLifetimeSeconds = sessionLifetimeSecondsFrom(process.env);
   const sandbox = await startSandbox({
     port,
     webRoot: existsSync(webRoot) ? webRoot : undefined,
     control: process.env.SANDBOX_CONTROL === '1',
     apiKey: process.env.ORVANTA_API_KEY || undefined,
     sessionIdleSeconds,
+    sessionLifetimeSeconds,
   });
   console.warn(`Sandbox backend on ${sandbox.apiBaseUrl}`);
-  console.warn(`Sessions end after ${sessionIdleSeconds} s without use`);
+  console.warn(
+    `Sessions end after ${sessionIdleSeconds} s without use, or ${sessionLifetimeSeconds} s after sign-in`,
+  );
   if (sandbox.controlToken) {
     console.warn(
       `Fault control on ${sandbox.origin}/__control/: JSON only, with the header ` +

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
+import { onboardedPhone } from './data/customers';
+import { MAX_PATHS_PER_ROUTE } from './requestLog';
 import { CONTROL_TOKEN_HEADER, SANDBOX_API_KEY, startSandbox } from './server';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
@@ -31,6 +33,36 @@ describe('sandbox', () => {
   it('drops the connection when told to', async () => {
     sandbox.state.faults.add({ path: 'ping', drop: true });
     await expect(get('ping')).rejects.toThrow();
+  });
+});
+
+describe('the request log', () => {
+  it('counts requests with the key by path, and none without it', async () => {
+    const token = sandbox.state.sessions.issue(onboardedPhone);
+    await get('users/rib/L2', { 'x-api-key': SANDBOX_API_KEY, token });
+    await get('users/rib/L2', { token });
+    await get('users/rib/L1', { 'x-api-key': 'wrong', token });
+
+    expect(sandbox.state.requests.countOf('users/rib/L2', 'GET')).toBe(1);
+    expect(sandbox.state.requests.countOf('users/rib/L1')).toBe(0);
+    expect(sandbox.state.requests.countOfRoute('users/rib/:ledgerId')).toBe(1);
+  });
+
+  it('stays bounded however many paths callers make up', async () => {
+    // Given many requests to distinct made-up paths, with the key and without.
+    const made = MAX_PATHS_PER_ROUTE * 3;
+    for (let i = 0; i < made; i++) {
+      await get(`made/up/${i}`);
+      await get(`users/rib/X${i}`);
+      await get(`keyless/${i}`, {});
+    }
+
+    // Then each is counted under its route, and only the first paths are kept.
+    const { requests } = sandbox.state;
+    expect(requests.countOfRoute('*')).toBe(made);
+    expect(requests.countOfRoute('users/rib/:ledgerId')).toBe(made);
+    expect(requests.pathsKept).toBe(2 * MAX_PATHS_PER_ROUTE);
+    expect(requests.countOf('keyless/0')).toBe(0);
   });
 });
 

@@ -4,14 +4,25 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { demoCustomers, type DemoCustomer } from './data/customers';
+import {
+  ClientLimit,
+  DEFAULT_PHONE_CHECK_LIMIT,
+  DEFAULT_REGISTRATION_LIMIT,
+  type ClientLimitRate,
+} from './clientLimit';
+import type { DemoCustomer, RouteModule, SandboxContext, SandboxState } from './context';
+import { demoCustomers } from './data/customers';
 import { scriptVerification } from './data/onboarding';
 import { PaymentPages } from './data/plans';
 import { FaultScript, type Fault } from './faults';
 import { RequestLog } from './requestLog';
 import { apiRoutes, pageRoutes } from './routes';
 import { verificationService } from './routes/verificationService';
-import { DEFAULT_SESSION_IDLE_SECONDS, Sessions } from './sessions';
+import {
+  DEFAULT_SESSION_IDLE_SECONDS,
+  DEFAULT_SESSION_LIFETIME_SECONDS,
+  Sessions,
+} from './sessions';
 import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
 
 export const API_PREFIX = '/api';
@@ -20,11 +31,12 @@ export const SANDBOX_API_KEY = 'sandbox-api-key';
 /** The header that carries the control token to the "/__control" endpoints. */
 export const CONTROL_TOKEN_HEADER = 'x-control-token';
 
-/** Everything the sandbox holds for one run; `reset` brings back the demo data. */
-export class SandboxState {
+class RunState implements SandboxState {
   customers: DemoCustomer[] = demoCustomers();
   readonly sessions: Sessions;
   readonly wrongCodes: WrongCodes;
+  readonly phoneChecks: ClientLimit;
+  readonly registrations: ClientLimit;
   readonly faults = new FaultScript();
   readonly payments: PaymentPages;
   /** The API requests of the run, counted by path. */
@@ -33,15 +45,24 @@ export class SandboxState {
   constructor(
     options: Pick<
       SandboxOptions,
-      'sessionIdleSeconds' | 'wrongCodeLimit' | 'now' | 'paymentSettleMs'
+      | 'sessionIdleSeconds'
+      | 'sessionLifetimeSeconds'
+      | 'wrongCodeLimit'
+      | 'clientLimits'
+      | 'now'
+      | 'paymentSettleMs'
     > = {},
   ) {
     const now = options.now ?? Date.now;
     this.sessions = new Sessions(
       (options.sessionIdleSeconds ?? DEFAULT_SESSION_IDLE_SECONDS) * 1000,
       now,
+      (options.sessionLifetimeSeconds ?? DEFAULT_SESSION_LIFETIME_SECONDS) * 1000,
     );
     this.wrongCodes = new WrongCodes(options.wrongCodeLimit ?? DEFAULT_WRONG_CODE_LIMIT, now);
+    const limits = options.clientLimits ?? {};
+    this.phoneChecks = new ClientLimit(limits.phoneChecks ?? DEFAULT_PHONE_CHECK_LIMIT, now);
+    this.registrations = new ClientLimit(limits.registrations ?? DEFAULT_REGISTRATION_LIMIT, now);
     this.payments = new PaymentPages(options.paymentSettleMs);
   }
 
@@ -49,6 +70,8 @@ export class SandboxState {
     this.customers = demoCustomers();
     this.sessions.clear();
     this.wrongCodes.clear();
+    this.phoneChecks.clear();
+    this.registrations.clear();
     this.faults.clear();
     this.payments.clear();
     this.requests.clear();
@@ -58,15 +81,6 @@ export class SandboxState {
     return this.customers.find((c) => c.phoneNumber === phoneNumber);
   }
 }
-
-/** What route modules get: the state, and the session check of protected endpoints. */
-export interface SandboxContext {
-  readonly state: SandboxState;
-  /** The customer of the request's "token" header; answers 401 and gives undefined without one. */
-  customerOf(request: FastifyRequest, reply: FastifyReply): DemoCustomer | undefined;
-}
-
-export type RouteModule = (api: FastifyInstance, context: SandboxContext) => void;
 
 export interface SandboxOptions {
   readonly apiKey?: string;
@@ -79,8 +93,15 @@ export interface SandboxOptions {
   readonly control?: boolean;
   /** How long a session lasts without use; 30 minutes when left out. */
   readonly sessionIdleSeconds?: number;
+  /** How long a session lasts at most, however much it is used; 12 hours when left out. */
+  readonly sessionLifetimeSeconds?: number;
   /** Wrong secret codes a number may send per window; 5 a minute when left out. */
   readonly wrongCodeLimit?: WrongCodeLimit;
+  /** Number checks and registrations a client may send per window; 60 and 10 a minute when left out. */
+  readonly clientLimits?: {
+    readonly phoneChecks?: ClientLimitRate;
+    readonly registrations?: ClientLimitRate;
+  };
   /** How long a stand-in payment takes to settle after "Pay" or "Decline"; 1.5 s when left out. */
   readonly paymentSettleMs?: number;
   /** The clock of sessions and code tries, in milliseconds; tests set their own. */
@@ -97,7 +118,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
   controlToken: string | null;
 } {
   const apiKey = options.apiKey ?? SANDBOX_API_KEY;
-  const state = new SandboxState(options);
+  const state = new RunState(options);
   const app = Fastify({ logger: options.logger ?? false });
   app.addHook('onClose', async () => state.payments.clear());
 
@@ -132,12 +153,16 @@ export function buildSandbox(options: SandboxOptions = {}): {
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         const path = apiPathOf(request.url);
-        state.requests.record(request.method, path);
         const fault = state.faults.take(request.method, path);
-        if (fault) return answerWithFault(fault, request, reply);
+        if (fault) {
+          state.requests.record(request.method, apiPathOf(request.routeOptions.url ?? ''), path);
+          return answerWithFault(fault, request, reply);
+        }
         if (request.headers['x-api-key'] !== apiKey) {
           return reply.code(403).send({ message: 'Forbidden' });
         }
+        // By route, so that made-up paths cannot make the log grow.
+        state.requests.record(request.method, apiPathOf(request.routeOptions.url ?? ''), path);
       });
       for (const routes of [...apiRoutes, ...(options.extraRoutes ?? [])]) routes(api, context);
       // Every other path below the prefix, after the same checks: an API answer, never the web

@@ -5,11 +5,21 @@ import axios from 'axios';
 
 import { onboardedPhone } from './data/customers';
 import { SANDBOX_API_KEY } from './server';
-import { DEFAULT_SESSION_IDLE_SECONDS, sessionIdleSecondsFrom } from './sessions';
+import {
+  DEFAULT_SESSION_IDLE_SECONDS,
+  DEFAULT_SESSION_LIFETIME_SECONDS,
+  Sessions,
+  sessionIdleSecondsFrom,
+  sessionLifetimeSecondsFrom,
+} from './sessions';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
 let now = 0;
-const sandbox = sandboxForTests({ sessionIdleSeconds: 60, now: () => now });
+const sandbox = sandboxForTests({
+  sessionIdleSeconds: 60,
+  sessionLifetimeSeconds: 300,
+  now: () => now,
+});
 
 const signIn = async () => {
   const response = await axios.post(
@@ -53,6 +63,18 @@ describe('sessions', () => {
     expect(seen).toEqual(statuses);
   });
 
+  it('end at their lifetime however much they are used', async () => {
+    // Given a session used every 50 s.
+    const token = await signIn();
+    const seen = [];
+    for (let at = 50; at <= 350; at += 50) {
+      now += 50_000;
+      seen.push(await userStatus(token));
+    }
+    // Then it answers until its 300th second, and no more.
+    expect(seen).toEqual([200, 200, 200, 200, 200, 401, 401]);
+  });
+
   it('stay ended, and a new sign-in starts a new one', async () => {
     const expired = await signIn();
     now += 60_000;
@@ -60,6 +82,46 @@ describe('sessions', () => {
     now -= 60_000;
     expect(await userStatus(expired)).toBe(401);
     expect(await userStatus(await signIn())).toBe(200);
+  });
+});
+
+describe('the sessions kept', () => {
+  it('are dropped once idle, while the ones in use stay', () => {
+    // Given three sessions, one of which is used again 40 s later.
+    let clock = 0;
+    const sessions = new Sessions(60_000, () => clock);
+    const [first, used, third] = ['+33600000001', '+33600000002', '+33600000003'].map((phone) =>
+      sessions.issue(phone),
+    );
+    clock = 40_000;
+    sessions.phoneOf(used);
+
+    // When a sign-in comes after the other two have been idle for the idle time.
+    clock = 60_000;
+    const fresh = sessions.issue('+33600000004');
+
+    // Then only the one in use and the new one are kept.
+    expect(sessions.size).toBe(2);
+    expect([first, used, third, fresh].map((token) => sessions.phoneOf(token))).toEqual([
+      undefined,
+      '+33600000002',
+      undefined,
+      '+33600000004',
+    ]);
+  });
+
+  it("end together for one customer, and the other customers' go on", () => {
+    const sessions = new Sessions();
+    const tokens = ['+33600000001', '+33600000001', '+33600000002'].map((phone) =>
+      sessions.issue(phone),
+    );
+    sessions.revokeAllOf('+33600000001');
+    expect(tokens.map((token) => sessions.phoneOf(token))).toEqual([
+      undefined,
+      undefined,
+      '+33600000002',
+    ]);
+    expect(sessions.size).toBe(1);
   });
 });
 
@@ -79,5 +141,20 @@ describe('SANDBOX_SESSION_IDLE_SECONDS', () => {
 
   it('defaults to 30 minutes', () => {
     expect(DEFAULT_SESSION_IDLE_SECONDS).toBe(1800);
+  });
+});
+
+describe('SANDBOX_SESSION_LIFETIME_SECONDS', () => {
+  it.each([
+    [undefined, DEFAULT_SESSION_LIFETIME_SECONDS],
+    ['3600', 3600],
+    ['0', DEFAULT_SESSION_LIFETIME_SECONDS],
+    ['soon', DEFAULT_SESSION_LIFETIME_SECONDS],
+  ])('%p gives a lifetime of %p s', (value, seconds) => {
+    expect(sessionLifetimeSecondsFrom({ SANDBOX_SESSION_LIFETIME_SECONDS: value })).toBe(seconds);
+  });
+
+  it('defaults to 12 hours', () => {
+    expect(DEFAULT_SESSION_LIFETIME_SECONDS).toBe(43_200);
   });
 });

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DemoCustomer } from './data/customers';
-import type { SandboxContext } from './server';
+import type { DemoCustomer, SandboxContext } from './context';
 
 /** How long a passed strong customer authentication confirms operations: 5 minutes. */
 export const SCA_VALIDITY_SECONDS = 5 * 60;

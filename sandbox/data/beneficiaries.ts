@@ -1,14 +1,5 @@
-import { onboardedPhone, type DemoCustomer } from './customers';
-
-/** A saved beneficiary as the backend lists it. */
-export interface SandboxBeneficiary {
-  id: string;
-  name: string;
-  status: 'DECLINED' | 'PENDING_REVIEW' | 'VALID' | 'PENDING';
-  iban: string;
-  bic: string;
-  type: 'PERSON' | 'BUSINESS' | null;
-}
+import type { DemoCustomer, SandboxBeneficiary } from '../context';
+import { onboardedPhone } from './customers';
 
 /** The onboarded customer's saved beneficiaries: one of each status, one stored with blanks. */
 function onboardedBeneficiaries(): SandboxBeneficiary[] {

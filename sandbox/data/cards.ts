@@ -1,12 +1,4 @@
-import type { DemoCustomer } from './customers';
-
-/** What the backend keeps of a card beyond its "users/home/" form. */
-export interface CardSecrets {
-  /** The full card number, 16 digits. */
-  readonly pan: string;
-  readonly cvv: string;
-  readonly pin: string;
-}
+import type { DemoCustomer } from '../context';
 
 /** A card of a customer, where it sits in the customer's homes. */
 export interface FoundCard {

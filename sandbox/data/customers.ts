@@ -1,46 +1,5 @@
-import type { SandboxBeneficiary } from './beneficiaries';
-import type { CardSecrets } from './cards';
-import type {
-  KycReview,
-  UploadedDocument,
-  VerificationScript,
-  VerificationSession,
-} from './onboarding';
+import type { DemoCustomer } from '../context';
 import { ledgerHistory } from './transactions';
-
-/**
- * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
- * parsers read the same shapes as in production. `structuredClone` keeps every run's changes
- * away from these templates.
- */
-export interface DemoCustomer {
-  /** Full phone number in E.164 form, the sign-in key. */
-  readonly phoneNumber: string;
-  /** Six-digit secret code. */
-  secretCode: string;
-  /** The body of GET "users/" for this customer. */
-  user: Record<string, unknown>;
-  /** The body of GET "users/home/" for this customer. */
-  homes: Record<string, unknown>[];
-  /** The latest push tokens sent with PATCH "auth/push" in this run, in order (at most 5). */
-  pushTokens?: string[];
-  /** The identity-verification session last opened with GET "users/kyc", until its flow ends. */
-  kycSession?: VerificationSession;
-  /** How the verification stand-in plays the next flow; complete and validated when left out. */
-  verificationScript?: VerificationScript;
-  /** A finished flow's review, decided at a later GET "users/". */
-  kycReview?: KycReview;
-  /** The documents received with POST "/users/document", in order. */
-  uploadedDocuments?: UploadedDocument[];
-  /** The saved beneficiaries of this run; see `beneficiariesOf`. */
-  beneficiaries?: SandboxBeneficiary[];
-  /** Number, security code and PIN of each card, by card id; never part of "users/home/". */
-  cardSecrets?: Record<string, CardSecrets>;
-  /** Each ledger's whole history for GET "/users/transactions", newest first. */
-  history?: Record<string, Record<string, unknown>[]>;
-  /** The PDF documents come streamed, without content length or file name. */
-  bareDocuments?: boolean;
-}
 
 const createdAt = '2024-03-01T10:00:00.000Z';
 
@@ -74,7 +33,7 @@ const parisAddress = {
   stateOrProvince: 'Île-de-France',
 };
 
-const standardLimits = {
+export const standardLimits = {
   ddTransactionLimit: 1000,
   ddMonthlyLimit: 3000,
   transactionLimit: 2500,

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoCustomer } from './customers';
+import type { DemoCustomer } from '../context';
+import { standardLimits } from './customers';
+import { partnerOfferTag } from './plans';
 
 /** Euros as whole cents, so that balances never pick up floating-point dust. */
 export const cents = (amount: number) => Math.round(amount * 100);
@@ -59,4 +61,57 @@ export function debit(customer: DemoCustomer, ledgerId: string, movement: Debit)
   (home.transactions as Record<string, unknown>[]).unshift(transaction);
   customer.history?.[ledgerId]?.unshift({ ...transaction });
   return id;
+}
+
+/**
+ * Opens the customer's main account, as the backend does once the identity is validated: no
+ * money, no movements, and a card being created unless the plan is the partner offer, which
+ * includes none. A customer who has an account keeps it as it is.
+ */
+export function openAccount(customer: DemoCustomer): void {
+  if (customer.homes.length > 0) return;
+  const digits = customer.phoneNumber.replace(/\D/g, '');
+  const id = `L${digits}`;
+  const { firstName, lastName, plan } = customer.user as {
+    firstName?: string | null;
+    lastName?: string | null;
+    plan?: { tag?: unknown } | null;
+  };
+  const expiry = new Date();
+  const cards =
+    plan?.tag === partnerOfferTag
+      ? []
+      : [
+          {
+            id: `C${digits}`,
+            status: 'CREATING',
+            pinStatus: 'UNLOCKED',
+            createdAt: expiry.toISOString(),
+            type: 'PHYSICAL',
+            nameOnCard: [firstName, lastName].filter(Boolean).join(' ').toUpperCase(),
+            expiryDate: `${String(expiry.getUTCMonth() + 1).padStart(2, '0')}/${String(
+              (expiry.getUTCFullYear() + 3) % 100,
+            ).padStart(2, '0')}`,
+            currency: 'EUR',
+            truncatedPan: digits.slice(-4),
+          },
+        ];
+  customer.homes = [
+    {
+      ledger: {
+        id,
+        accountName: 'main',
+        totalAmount: 0,
+        availableAmount: 0,
+        reservedAmount: 0,
+        iban: `FR76300010079400${digits.slice(-11).padStart(11, '0')}`,
+        bic: 'ORVAFRPPXXX',
+        limits: { ...standardLimits },
+      },
+      transactions: [],
+      cards,
+    },
+  ];
+  customer.user.ledgers = [{ cardId: cards[0]?.id ?? null, name: 'Main', id }];
+  customer.history = { ...customer.history, [id]: [] };
 }

@@ -1,38 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoCustomer } from './customers';
-
-/** A verification session handed out by GET "users/kyc". */
-export interface VerificationSession {
-  readonly token: string;
-  readonly flowName: string;
-  readonly externalId: string;
-}
-
-export type KycDecision = 'VALIDATED' | 'DECLINED' | 'DECLINED_RETRY';
-
-/** How the verification stand-in plays a customer's next flow. */
-export interface VerificationScript {
-  /** "fail": the flow ends with an error event and nothing changes. */
-  readonly flow: 'complete' | 'fail';
-  /** What the review decides once the flow is complete. */
-  readonly decision: KycDecision;
-}
-
-/** A finished flow whose review is decided at the customer's second look. */
-export interface KycReview {
-  readonly decision: KycDecision;
-  /** Whether a GET "users/" has shown the review under way. */
-  shown: boolean;
-}
-
-/** A document received by POST "/users/document". */
-export interface UploadedDocument {
-  readonly type: string;
-  readonly fileName: string;
-  readonly contentType: string;
-  readonly content: Buffer;
-}
+import type {
+  DemoCustomer,
+  KycDecision,
+  VerificationScript,
+  VerificationSession,
+} from '../context';
+import { openAccount } from './ledgers';
 
 export const FLOW_NAME = 'orvanta-onboarding';
 export const FLOW_COMPLETE = 'verificationFlowComplete';
@@ -84,7 +58,7 @@ export function finishFlow(customer: DemoCustomer): { type: string; message: str
 /**
  * Moves a review on at each GET "users/": the first look after the flow shows it under way, the
  * next one its decision. A validated identity brings the address read from the document as the
- * card delivery address, still to be confirmed.
+ * card delivery address, still to be confirmed, and opens the customer's account.
  */
 export function advanceReview(customer: DemoCustomer): void {
   const review = customer.kycReview;
@@ -98,6 +72,7 @@ export function advanceReview(customer: DemoCustomer): void {
   customer.user.kyc = { ...kyc, status: review.decision, updatedAt: new Date().toISOString() };
   if (review.decision === 'VALIDATED') {
     customer.user.shippingAddress = { ...(kyc.address as Json), validated: false };
+    openAccount(customer);
   }
 }
 

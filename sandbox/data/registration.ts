@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
-import type { DemoCustomer } from './customers';
+import type { DemoCustomer } from '../context';
 
 /** Three-letter codes of the countries whose mobile numbers can open an account. */
 // prettier-ignore

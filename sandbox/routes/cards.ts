@@ -1,8 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { findCard, frozenStatuses, type FoundCard } from '../data/cards';
-import type { DemoCustomer } from '../data/customers';
-import type { RouteModule } from '../server';
+import type { DemoCustomer, RouteModule } from '../context';
 import { requireRecentSca } from '../strongAuth';
 
 type CardRequest = FastifyRequest<{ Params: { id: string } }>;

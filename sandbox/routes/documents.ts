@@ -3,8 +3,7 @@ import { Readable } from 'node:stream';
 import type { FastifyReply } from 'fastify';
 
 import { minimalPdf } from '../data/pdf';
-import type { DemoCustomer } from '../data/customers';
-import type { RouteModule } from '../server';
+import type { DemoCustomer, RouteModule } from '../context';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** The signed-in customer's accounts with their recent transactions and cards. */
 export const homeRoutes: RouteModule = (api, { customerOf }) => {

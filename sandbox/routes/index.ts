@@ -1,5 +1,5 @@
 import { registerChatPage } from '../chatPage';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';

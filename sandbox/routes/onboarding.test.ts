@@ -3,12 +3,21 @@
  */
 import axios from 'axios';
 
-import { kycToStartPhone, proofMissingPhone, questionnairePendingPhone } from '../data/customers';
+import {
+  kycToStartPhone,
+  newCustomerPhone,
+  proofMissingPhone,
+  questionnairePendingPhone,
+} from '../data/customers';
 import { CONTROL_TOKEN_HEADER, SANDBOX_API_KEY } from '../server';
 import { User } from '@/domain/user/models/User';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
 import { sandboxForTests } from '@/testing/sandboxForTests';
-import { MAX_DOCUMENT_BYTES } from './onboarding';
+import {
+  MAX_DOCUMENT_BYTES,
+  MAX_DOCUMENT_BYTES_PER_CUSTOMER,
+  MAX_DOCUMENTS_PER_CUSTOMER,
+} from './onboarding';
 
 const sandbox = sandboxForTests();
 const controlled = sandboxForTests({ control: true });
@@ -131,6 +140,51 @@ describe('identity verification', () => {
   });
 });
 
+describe('the account opened with the validated identity', () => {
+  /** Plays a verification to its validated end, as the app's road does. */
+  async function validate(phone: string) {
+    const client = as(phone);
+    await finish((await client.get('users/kyc')).data.token);
+    await client.get('users/');
+    expect((await client.get('users/')).data.kyc.status).toBe('VALIDATED');
+    return client;
+  }
+
+  it.each([
+    ['the "no plan chosen" demo customer', 'ESSENTIEL', 1],
+    ['a customer on the partner offer, which includes no card', 'VELK', 0],
+  ])('is opened for %s: no money, no movements', async (_case, tag, cardCount) => {
+    // Given a customer without account whose plan is approved.
+    customer(newCustomerPhone).user.plan = { tag, status: 'APPROVED', updatedAt: '2024-03-01' };
+    expect((await as(newCustomerPhone).get('users/home/')).data).toEqual([]);
+
+    // When the identity is validated.
+    const lea = await validate(newCustomerPhone);
+
+    // Then the home shows one empty account, with the card being created, if any.
+    const homes = (await lea.get('users/home/')).data;
+    expect(homes).toHaveLength(1);
+    const [{ ledger, transactions, cards }] = homes;
+    expect(ledger).toMatchObject({ totalAmount: 0, availableAmount: 0, reservedAmount: 0 });
+    expect(transactions).toEqual([]);
+    expect(cards.map((card: { status: string }) => card.status)).toEqual(
+      Array(cardCount).fill('CREATING'),
+    );
+    // And the user, the history and the bank details know it.
+    expect((await lea.get('users/')).data.ledgers).toEqual([
+      { cardId: cards[0]?.id ?? null, name: 'Main', id: ledger.id },
+    ]);
+    expect((await lea.get(`users/transactions?page=0&ledgerId=${ledger.id}`)).data).toEqual([]);
+    expect((await lea.get(`users/rib/${ledger.id}`)).status).toBe(200);
+  });
+
+  it('leaves the account of a customer who has one as it is', async () => {
+    const before = structuredClone(customer(kycToStartPhone).homes);
+    const hugo = await validate(kycToStartPhone);
+    expect((await hugo.get('users/home/')).data).toEqual(before);
+  });
+});
+
 describe('the questionnaire', () => {
   const answers = {
     monthlyExpenses: 'BTW_2_000_AND_5_000',
@@ -241,6 +295,47 @@ describe('documents', () => {
     expect(answer.status).toBe(status);
     expect(customer(proofMissingPhone).user.proofOfAddress).toBeNull();
     expect(customer(proofMissingPhone).uploadedDocuments).toBeUndefined();
+  });
+
+  it.each([
+    ['cut short', '--cut\r\nContent-Disposition: form-data; name="type"\r\n\r\nPROOF_OF_ADDRESS'],
+    ['without its boundary', 'no parts here at all'],
+    ['with a part without headers', '--cut\r\n\r\nbytes\r\n--cut--\r\n'],
+  ])('refuses a multipart body %s with 400', async (_case, body) => {
+    const answer = await as(proofMissingPhone).post(
+      'users/document',
+      body,
+      'multipart/form-data; boundary=cut',
+    );
+    expect(answer.status).toBe(400);
+    expect(customer(proofMissingPhone).uploadedDocuments).toBeUndefined();
+  });
+
+  it.each([
+    ['in number', Array.from({ length: MAX_DOCUMENTS_PER_CUSTOMER }, () => pdf), pdf],
+    [
+      'in bytes',
+      [Buffer.alloc(MAX_DOCUMENT_BYTES_PER_CUSTOMER - pdf.length)],
+      Buffer.concat([pdf, Buffer.alloc(1)]),
+    ],
+  ])('keeps the documents of a customer within bounds %s', async (_case, onFile, next) => {
+    // Given a customer whose documents on file reach the bound.
+    const jules = customer(proofMissingPhone);
+    jules.uploadedDocuments = onFile.map((content, i) => ({
+      type: 'OTHER',
+      fileName: `old-${i}.pdf`,
+      contentType: 'application/pdf',
+      content,
+    }));
+
+    // When one more is sent, it is refused and nothing changes.
+    const answer = await as(proofMissingPhone).postForm(
+      'users/document',
+      form({ type: 'PROOF_OF_ADDRESS', file: [next, 'bill.pdf', 'application/pdf'] }),
+    );
+    expect(answer.status).toBe(413);
+    expect(jules.uploadedDocuments).toHaveLength(onFile.length);
+    expect(jules.user.proofOfAddress).toBeNull();
   });
 
   it('refuses a body that is not multipart', async () => {

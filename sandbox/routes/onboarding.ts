@@ -8,10 +8,14 @@ import {
   openSession,
   sourceOfFundsNames,
 } from '../data/onboarding';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** The largest document accepted, in bytes. */
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+
+/** The documents a customer may have on file, in number and in bytes. */
+export const MAX_DOCUMENTS_PER_CUSTOMER = 20;
+export const MAX_DOCUMENT_BYTES_PER_CUSTOMER = 4 * MAX_DOCUMENT_BYTES;
 
 /** The content types a document may have, each with the bytes its files begin with. */
 const documentSignatures: Readonly<Record<string, readonly number[]>> = {
@@ -86,34 +90,51 @@ export const onboardingRoutes: RouteModule = (api, { customerOf }) => {
       if (!request.isMultipart()) {
         return reply.code(415).send({ message: 'A document is sent as multipart form data' });
       }
-      const fields: Record<string, string> = {};
-      let file: { fileName: string; contentType: string; content: Buffer } | undefined;
-      for await (const part of request.parts()) {
-        if (part.type === 'field') {
-          fields[part.fieldname] = String(part.value);
-        } else if (part.fieldname !== 'document' || file) {
-          await part.toBuffer();
-          return reply.code(400).send({ message: 'One file, in the part "document"' });
-        } else {
-          // Throws the 413 of the multipart plugin beyond the size limit.
-          const content = await part.toBuffer();
-          file = { fileName: part.filename, contentType: part.mimetype, content };
-        }
+      const onFile = customer.uploadedDocuments ?? [];
+      if (onFile.length >= MAX_DOCUMENTS_PER_CUSTOMER) {
+        return reply.code(413).send({ message: 'Too many documents on file' });
       }
-      const type = fields.type;
+      const fields = new Map<string, string>();
+      let file: { fileName: string; contentType: string; content: Buffer } | undefined;
+      try {
+        for await (const part of request.parts()) {
+          if (part.type === 'field') {
+            fields.set(part.fieldname, String(part.value));
+          } else if (part.fieldname !== 'document' || file) {
+            await part.toBuffer();
+            return reply.code(400).send({ message: 'One file, in the part "document"' });
+          } else {
+            // Throws the 413 of the multipart plugin beyond the size limit.
+            const content = await part.toBuffer();
+            file = { fileName: part.filename, contentType: part.mimetype, content };
+          }
+        }
+      } catch (error) {
+        // The plugin's limits carry their status; a body that is not well-formed multipart does not.
+        const status = (error as { statusCode?: unknown }).statusCode;
+        if (typeof status === 'number' && status >= 400 && status < 500) throw error;
+        return reply.code(400).send({ message: 'The multipart body is not well formed' });
+      }
+      const type = fields.get('type');
       if (!isOneOf(documentTypeNames, type)) {
         return reply.code(400).send({ message: 'type must name a kind of document' });
       }
       if (!file || file.content.length === 0 || file.fileName === '') {
         return reply.code(400).send({ message: 'The part "document" must hold a named file' });
       }
-      const signature = documentSignatures[file.contentType];
+      const signature = Object.hasOwn(documentSignatures, file.contentType)
+        ? documentSignatures[file.contentType]
+        : undefined;
       if (!signature || !signature.every((byte, i) => file.content[i] === byte)) {
         return reply
           .code(415)
           .send({ message: 'A document is a PDF, JPEG or PNG file of its declared type' });
       }
-      customer.uploadedDocuments = [...(customer.uploadedDocuments ?? []), { type, ...file }];
+      const bytesOnFile = onFile.reduce((sum, document) => sum + document.content.length, 0);
+      if (bytesOnFile + file.content.length > MAX_DOCUMENT_BYTES_PER_CUSTOMER) {
+        return reply.code(413).send({ message: 'The documents on file take too much room' });
+      }
+      customer.uploadedDocuments = [...onFile, { type, ...file }];
       if (type === 'PROOF_OF_ADDRESS') customer.user.proofOfAddress = file.fileName;
       return reply.code(201).send({ type, fileName: file.fileName });
     });

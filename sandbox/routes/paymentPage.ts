@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { makerDomain, offers, type PaymentPage } from '../data/plans';
-import type { RouteModule, SandboxState } from '../server';
+import type { RouteModule, SandboxState } from '../context';
 import { PAYMENT_PAGE_PATH } from './plans';
 
 /**

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** Liveness check, used by the start script to know the sandbox is up. */
 export const pingRoutes: RouteModule = (api) => {

@@ -115,6 +115,29 @@ describe('POST auth/reset', () => {
     expect((await signIn(onboardedPhone, '123456')).status).toBe(403);
   });
 
+  it("ends every session of the number, and no other customer's", async () => {
+    // Given two sessions of the onboarded customer and one of another.
+    const sessions = [
+      (await signIn(onboardedPhone, '123456')).data.token as string,
+      (await signIn(onboardedPhone, '123456')).data.token as string,
+    ];
+    const other = (await signIn(newCustomerPhone, '654321')).data.token as string;
+
+    // When the onboarded customer's code is replaced.
+    await post('auth/reset', body(sandboxIdTokenFor(onboardedPhone), '975310'));
+
+    // Then its old sessions answer 401, the other customer's goes on.
+    const statusOf = async (token: string) =>
+      (
+        await axios.get(`${sandbox.apiBaseUrl}users/`, {
+          headers: { 'x-api-key': SANDBOX_API_KEY, token },
+          validateStatus: () => true,
+        })
+      ).status;
+    expect(await Promise.all(sessions.map(statusOf))).toEqual([401, 401]);
+    expect(await statusOf(other)).toBe(200);
+  });
+
   it('answers 404 for a number without account', async () => {
     expect((await post('auth/reset', body(sandboxIdTokenFor(newNumber)))).status).toBe(404);
   });

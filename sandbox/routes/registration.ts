@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { phoneOfNumber, registeredCustomer } from '../data/registration';
 import { verifiedPhoneOfIdToken } from '../phoneTokens';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** The body of "auth/register" and "auth/reset". */
 interface SecretCodeBody {
@@ -55,6 +55,12 @@ function readBody(
 export const registrationRoutes: RouteModule = (api, { state }) => {
   // A new customer with the verified number and the code, signed in at once.
   api.post('/auth/register', async (request, reply) => {
+    if (!state.registrations.take(request.ip)) {
+      return reply
+        .code(429)
+        .header('retry-after', String(state.registrations.secondsToWait(request.ip)))
+        .send({ message: 'Too many registrations, try again later' });
+    }
     const fields = readBody(request.body as SecretCodeBody | null, reply);
     if (!fields) return reply;
     const { phoneNumber, password, lang } = fields;
@@ -83,6 +89,8 @@ export const registrationRoutes: RouteModule = (api, { state }) => {
     const customer = state.customerByPhone(fields.phoneNumber);
     if (!customer) return reply.code(404).send({ message: 'No account for this number' });
     customer.secretCode = fields.password;
+    // Whoever held a session with the old code holds none now.
+    state.sessions.revokeAllOf(customer.phoneNumber);
     return reply.code(204).send();
   });
 };

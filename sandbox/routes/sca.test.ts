@@ -4,7 +4,8 @@
 import axios from 'axios';
 
 import { newCustomerPhone, onboardedPhone } from '../data/customers';
-import { SANDBOX_API_KEY, type RouteModule } from '../server';
+import type { RouteModule } from '../context';
+import { SANDBOX_API_KEY } from '../server';
 import { requireRecentSca, SCA_VALIDITY_SECONDS } from '../strongAuth';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /**
  * Strong customer authentication: the signed-in customer confirms an operation with the secret

@@ -39,6 +39,12 @@ describe('the transaction history', () => {
   it.each([
     ['a ledger of another customer', '?page=0&ledgerId=L9', onboardedPhone, 404],
     ['a customer without accounts', '?page=0&ledgerId=L1', newCustomerPhone, 404],
+    ...['__proto__', 'constructor', 'toString'].map((name): [string, string, string, number] => [
+      `the ledger "${name}"`,
+      `?page=0&ledgerId=${name}`,
+      onboardedPhone,
+      404,
+    ]),
     ['no page', '?ledgerId=L1', onboardedPhone, 400],
     ['a negative page', '?page=-1&ledgerId=L1', onboardedPhone, 400],
     ['no ledger', '?page=0', onboardedPhone, 400],

@@ -1,5 +1,5 @@
 import { HISTORY_PAGE_SIZE } from '../data/transactions';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** A ledger's whole history, page by page, newest first; past the last page an empty one. */
 export const transactionRoutes: RouteModule = (api, { customerOf }) => {
@@ -12,7 +12,10 @@ export const transactionRoutes: RouteModule = (api, { customerOf }) => {
       if (page === undefined || !/^\d+$/.test(page) || !ledgerId) {
         return reply.code(400).send({ message: 'page (from 0) and ledgerId are required' });
       }
-      const history = customer.history?.[ledgerId];
+      const history =
+        customer.history && Object.hasOwn(customer.history, ledgerId)
+          ? customer.history[ledgerId]
+          : undefined;
       if (!history) return reply.code(404).send({ message: 'Unknown ledger' });
       const start = Number(page) * HISTORY_PAGE_SIZE;
       return history.slice(start, start + HISTORY_PAGE_SIZE);

@@ -1,12 +1,6 @@
-import {
-  beneficiariesOf,
-  compactIban,
-  isValidBic,
-  isValidIban,
-  type SandboxBeneficiary,
-} from '../data/beneficiaries';
+import type { RouteModule, SandboxBeneficiary } from '../context';
+import { beneficiariesOf, compactIban, isValidBic, isValidIban } from '../data/beneficiaries';
 import { cents, debit, isPayableAmount, ledgerOf } from '../data/ledgers';
-import type { RouteModule } from '../server';
 import { requireRecentSca } from '../strongAuth';
 
 interface BeneficiaryBody {

@@ -1,5 +1,5 @@
 import { advanceReview } from '../data/onboarding';
-import type { RouteModule } from '../server';
+import type { RouteModule } from '../context';
 
 /** Push tokens are a few hundred characters; anything far longer is refused. */
 export const MAX_PUSH_TOKEN_LENGTH = 4096;
@@ -42,21 +42,20 @@ export const userRoutes: RouteModule = (api, { state, customerOf }) => {
     return reply.code(204).send();
   });
 
-  // The card delivery address, as typed or confirmed; it counts as validated from now on.
+  // The card delivery address, as typed or confirmed; it counts as validated from now on. A
+  // card is not sent to an address with a part missing.
   api.post('/users/address', async (request, reply) => {
     const customer = customerOf(request, reply);
     if (!customer) return reply;
     const body = request.body as Record<string, unknown> | undefined;
-    const texts = ['city', 'street', 'num'].every((key) => typeof body?.[key] === 'string');
+    const texts = ['city', 'street', 'num'].every((key) => isFilledText(body?.[key]));
     const postalCode = body?.postalCode;
-    if (
-      !body ||
-      !texts ||
-      postalCode === null ||
-      postalCode === undefined ||
-      typeof postalCode === 'object'
-    ) {
-      return reply.code(400).send({ message: 'city, postalCode, street and num are required' });
+    const postalCodeGiven =
+      isFilledText(postalCode) || (typeof postalCode === 'number' && Number.isFinite(postalCode));
+    if (!body || !texts || !postalCodeGiven) {
+      return reply
+        .code(400)
+        .send({ message: 'city, postalCode, street and num are required, none of them blank' });
     }
     const previous = (customer.user.shippingAddress ?? {}) as Record<string, unknown>;
     const address = {
@@ -72,3 +71,6 @@ export const userRoutes: RouteModule = (api, { state, customerOf }) => {
     return address;
   });
 };
+
+const isFilledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';

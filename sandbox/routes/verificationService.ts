@@ -1,5 +1,5 @@
 import { customerOfSession, finishFlow } from '../data/onboarding';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import type { FastifyInstance } from 'fastify';
 
 /**

@@ -73,11 +73,6 @@ describe('AddressConfirmScreen', () => {
       { ...parisAddress, postalCode: 31000 },
       { city: 'Paris', postalCode: 31000, street: 'rue Oberkampf', number: '12', validated: true },
     ],
-    [
-      'four empty texts without an address',
-      null,
-      { city: '', postalCode: '', street: '', number: '', validated: true },
-    ],
   ])('"Validate" sends %s, then goes home', async (_case, held, stored) => {
     ines().user.shippingAddress = held;
     const { stack } = await openConfirmation();
@@ -86,6 +81,15 @@ describe('AddressConfirmScreen', () => {
     expect(await screen.findByText('Home tab')).toBeOnTheScreen();
     expect(stack()).toEqual(['/home']);
     expect(ines().user.shippingAddress).toMatchObject(stored);
+  });
+
+  it('without an address, its four empty texts are refused by the backend: it tells and stays', async () => {
+    ines().user.shippingAddress = null;
+    await openConfirmation();
+    fireEvent.press(await screen.findByText('Validate'));
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+    expect(screen.getByText('Validate')).toBeOnTheScreen();
+    expect(ines().user.shippingAddress).toBeNull();
   });
 
   it('tells a failed save and stays', async () => {

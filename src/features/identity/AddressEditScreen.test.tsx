@@ -59,14 +59,14 @@ describe('AddressEditScreen', () => {
       User.fromJson(userJson({ shippingAddress: addressJson({ postalCode: 31000 }) })),
     );
     fireEvent.changeText(screen.getByLabelText('Number'), ' 7 bis');
-    fireEvent.changeText(screen.getByLabelText('Street'), '');
+    fireEvent.changeText(screen.getByLabelText('Street'), 'rue du Taur ');
     fireEvent.press(screen.getByText('Next'));
 
     expect(await screen.findByText('Home tab')).toBeOnTheScreen();
     expect(stack()).toEqual(['/home']);
     expect(stored()).toMatchObject({
       number: ' 7 bis',
-      street: '',
+      street: 'rue du Taur ',
       postalCode: '31000',
       city: 'Toulouse',
     });
