@@ -22,10 +22,34 @@ const webIconSets = {
   'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
   '@react-native-vector-icons/material-design-icons': communityIcons,
 };
+
+// The icon fonts and glyph maps weigh 1.9 MB and the app draws two dozen icons: the Android build
+// gets sets of those icons alone, the toolkit's included (src/ui/theme/androidIconSets/).
+const androidIconSetsFolder = path.join(__dirname, 'src', 'ui', 'theme', 'androidIconSets');
+const androidMaterialIcons = path.join(androidIconSetsFolder, 'MaterialIcons.tsx');
+const androidCommunityIcons = path.join(androidIconSetsFolder, 'MaterialCommunityIcons.tsx');
+const androidIconSets = {
+  '@expo/vector-icons/MaterialIcons': androidMaterialIcons,
+  '@expo/vector-icons/MaterialCommunityIcons': androidCommunityIcons,
+  'react-native-vector-icons/MaterialCommunityIcons': androidCommunityIcons,
+  '@react-native-vector-icons/material-design-icons': androidCommunityIcons,
+};
+
+// Only Crashlytics' stack-trace reader asks for the source-map reader, and it reads offline.
+const standIns = { 'stacktrace-gps': path.join(__dirname, 'metro', 'offlineStackTraceGps.js') };
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = platform === 'web' ? webIconSets[moduleName] : undefined;
-  if (standIn && !context.originModulePath.startsWith(webIconSetsFolder + path.sep)) {
-    return { type: 'sourceFile', filePath: standIn };
+  const iconSets = platform === 'web' ? webIconSets : androidIconSets;
+  const iconSetsFolder = platform === 'web' ? webIconSetsFolder : androidIconSetsFolder;
+  const iconSet = iconSets[moduleName];
+  if (iconSet && !context.originModulePath.startsWith(iconSetsFolder + path.sep)) {
+    return { type: 'sourceFile', filePath: iconSet };
+  }
+  if (standIns[moduleName]) return { type: 'sourceFile', filePath: standIns[moduleName] };
+  // The Android app package carries DM Sans (the expo-font plugin in app.config.ts): the faces
+  // that the other platforms load at run time would be copies nobody reads.
+  if (platform === 'android' && moduleName.startsWith('@expo-google-fonts/dm-sans/')) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

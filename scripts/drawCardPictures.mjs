@@ -1,7 +1,11 @@
-// Draws the card pictures of the cards tab (assets/card.png and assets/freezedCard.png) from
-// the drawings below, rendered at three times their size in Chromium:
+// Draws the card pictures of the cards tab (assets/card.webp and assets/freezedCard.webp) from
+// the drawings below, rendered at three times their size in Chromium and compressed with cwebp
+// (Debian: `apt-get install webp`):
 //   node --import tsx scripts/drawCardPictures.mjs
-import { writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -133,6 +137,7 @@ const frozenCard = `
     ${cardShape('none', 'stroke="#FFFFFF" stroke-opacity="0.9" stroke-width="2"')}
   </svg>`;
 
+const scratch = mkdtempSync(join(tmpdir(), 'card-pictures-'));
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   headless: true,
@@ -143,15 +148,19 @@ try {
     deviceScaleFactor: 3,
   });
   for (const [file, svg] of [
-    ['assets/card.png', activeCard],
-    ['assets/freezedCard.png', frozenCard],
+    ['assets/card.webp', activeCard],
+    ['assets/freezedCard.webp', frozenCard],
   ]) {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
-    writeFileSync(file, await page.screenshot({ omitBackground: true, type: 'png' }));
+    const png = join(scratch, 'picture.png');
+    writeFileSync(png, await page.screenshot({ omitBackground: true, type: 'png' }));
+    // Lossy colours, lossless edges: the rounded corners stay clean on any background.
+    execFileSync('cwebp', ['-quiet', '-q', '90', '-alpha_q', '100', '-m', '6', png, '-o', file]);
     console.log(`wrote ${file}`);
   }
 } finally {
   await browser.close();
+  rmSync(scratch, { recursive: true, force: true });
 }

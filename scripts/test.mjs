@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { checkAndroidExportSize } from './androidBundleSize.mjs';
+
 const run = (command, args, env = {}) =>
   spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 
@@ -15,10 +17,18 @@ const step = (name, ok) => {
 step('typecheck', run('npx', ['tsc', '--noEmit']));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 // The Android bundle resolves every native adapter, which neither jest nor the web build loads.
-step(
-  'android bundle',
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'e2e/artifacts/android']),
-);
+const androidExport = 'e2e/artifacts/android';
+rmSync(androidExport, { recursive: true, force: true });
+const isExported = run('npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  androidExport,
+]);
+step('android bundle', isExported);
+if (isExported) step('android bundle size', checkAndroidExportSize(androidExport));
 
 mkdirSync('e2e/artifacts', { recursive: true });
 const jestResults = 'e2e/artifacts/jest-results.json';

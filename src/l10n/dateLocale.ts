@@ -1,5 +1,8 @@
-import { format, type Locale } from 'date-fns';
-import { enUS, fr } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+// One file per function and per locale: the package's indexes would bring in all of them.
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 
 import { currentLanguageCode } from '@/l10n/currentLocale';
 

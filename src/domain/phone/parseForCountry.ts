@@ -4,8 +4,13 @@ import {
   parsePhoneNumberWithError,
   PhoneNumber,
   type CountryCode,
+  type MetadataJson,
 } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/metadata.max.json';
+
+import phoneMetadata from '@/domain/phone/phoneMetadata.json';
+
+// The library's full metadata, cut down to the countries a phone field offers.
+const metadata = phoneMetadata as MetadataJson;
 
 /** The upper-cased ISO code when the phone metadata knows it. */
 export function supportedCountry(isoCode: string): CountryCode | undefined {
@@ -34,7 +39,7 @@ export function parseForCountry(text: string, country: CountryCode): PhoneNumber
 const RegionalPhoneNumber = PhoneNumber as unknown as new (
   country: CountryCode,
   nationalNumber: string,
-  metadataJson: typeof metadata,
+  metadataJson: MetadataJson,
 ) => PhoneNumber;
 
 /** Whether `nationalNumber` is a valid number of `country` itself, not of a country sharing its code. */

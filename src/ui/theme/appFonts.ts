@@ -1,14 +1,13 @@
-import {
-  DMSans_100Thin,
-  DMSans_200ExtraLight,
-  DMSans_300Light,
-  DMSans_400Regular,
-  DMSans_500Medium,
-  DMSans_600SemiBold,
-  DMSans_700Bold,
-  DMSans_800ExtraBold,
-  DMSans_900Black,
-} from '@expo-google-fonts/dm-sans';
+// A file per weight: the package's index brings in the italics too, which the app never draws.
+import { DMSans_100Thin } from '@expo-google-fonts/dm-sans/100Thin';
+import { DMSans_200ExtraLight } from '@expo-google-fonts/dm-sans/200ExtraLight';
+import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { DMSans_800ExtraBold } from '@expo-google-fonts/dm-sans/800ExtraBold';
+import { DMSans_900Black } from '@expo-google-fonts/dm-sans/900Black';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -24,6 +23,8 @@ export const appFontFamily = 'DM';
 
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
+// Loaded at run time off Android only; the Android bundle resolves these files to nothing
+// (metro.config.js), since the app package carries the faces.
 const faces: Record<FontWeight, number> = {
   '100': DMSans_100Thin,
   '200': DMSans_200ExtraLight,
