@@ -1,7 +1,7 @@
 import { authenticateWithBiometrics } from '@/core/auth/authenticateWithBiometrics';
 import type { LocalUser } from '@/core/models/LocalUser';
 import type { LocalStorage } from '@/core/services/LocalStorage';
-import type { Subscription } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { ChallengeAnswer } from '@/core/strongAuth/ChallengeAnswer';
 import type { ChallengeButton } from '@/core/strongAuth/ChallengeButton';
 import { RequireEndpointPinRequest } from '@/core/strongAuth/RequireEndpointPinRequest';
@@ -88,7 +88,7 @@ export function registerChallengeHandler(
   dispatcher: StrongAuthEventDispatcher,
   context: StrongAuthHandlerContext,
   present: PresentChallenge,
-): Subscription {
+): Unsubscribe {
   return dispatcher.on('challenge', StrongAuthChallenge.fromJson, (challenge) =>
     onChallenge(context, challenge, present),
   );
@@ -98,7 +98,7 @@ export function registerChallengeHandler(
 export function registerPinHandlers(
   dispatcher: StrongAuthEventDispatcher,
   context: StrongAuthHandlerContext,
-): Subscription[] {
+): Unsubscribe[] {
   return [
     dispatcher.on('requireEndpointPin', RequireEndpointPinRequest.fromJson, (request) =>
       onRequireEndpointPin(context, request),
