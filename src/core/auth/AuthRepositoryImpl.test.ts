@@ -25,7 +25,7 @@ import { authRepositoryProvider } from '@/core/auth/AuthRepositoryImpl';
 import { sessionPhoneProvider } from '@/core/auth/sessionPhoneProvider';
 import { Device } from '@/core/auth/Device';
 import type { Fault } from '@sandbox/faults';
-import { MemorySecureStorage } from '@/platform/secureStorage';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 import { phoneVerificationProvider } from '@/core/platformProviders';
 import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
 import { PhoneFailure } from '@/core/phone/PhoneFailure';

@@ -1,7 +1,7 @@
 import { FormatError } from '@/core/models/FormatError';
 import { LocalUser } from '@/core/models/LocalUser';
 import { LocalStorage } from '@/core/services/LocalStorage';
-import { MemorySecureStorage } from '@/platform/secureStorage';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 
 function setUp() {
   const storage = new MemorySecureStorage();
