@@ -34,3 +34,9 @@ export interface GetIdChannel {
   /** Every event of the event channel, as sent. */
   listen(listener: (event: unknown) => void): Unsubscribe;
 }
+
+/**
+ * Posts `body` as JSON to the verification service and gives the decoded answer; fails on any
+ * status but 2xx. Each build has its own client.
+ */
+export type PostJson = (url: string, body: unknown) => Promise<unknown>;
