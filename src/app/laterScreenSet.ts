@@ -1,5 +1,5 @@
 // The screens after the first one, in one module: the web build fetches them together
-// (laterScreens.web.tsx); the Android build holds them in its bundle (laterScreens.tsx).
+// (laterScreens.tsx); the Android build holds them in its bundle (laterScreens.native.tsx).
 // Every screen of the route table but the splash and the welcome is listed here.
 export { MainShellScreen } from '@/app/shell/MainShellScreen';
 export { OpShellScreen } from '@/app/shell/OpShellScreen';

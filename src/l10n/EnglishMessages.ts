@@ -1,7 +1,8 @@
-import type { MessageTable } from '@/l10n/MessageTable';
-
-/** The English texts. Fragments meant to be joined with other text keep their edge spaces. */
-export const EnglishMessages: MessageTable = {
+/**
+ * The English texts. Fragments meant to be joined with other text keep their edge spaces.
+ * The keys are written here only: `MessageKey` is taken from this table.
+ */
+export const EnglishMessages = {
   localeName: 'en',
   messages: {
     // Welcome screen
@@ -303,4 +304,4 @@ export const EnglishMessages: MessageTable = {
     vrifiezVotreIdentit: 'Verify your identity',
     we_couldnt_verify: 'Your identity could not be verified, please try again',
   },
-};
+} satisfies { readonly localeName: string; readonly messages: Record<string, string> };

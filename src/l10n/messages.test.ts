@@ -6,7 +6,6 @@ import {
   findExactMessages,
   findMessagesForLocale,
   initializeMessages,
-  messageLoaders,
   messagesExistFor,
 } from '@/l10n/messages';
 
@@ -44,8 +43,9 @@ describe('message tables', () => {
 });
 
 describe('table lookup by locale name', () => {
-  it('has a loader for exactly English and French', () => {
-    expect([...messageLoaders.keys()]).toEqual(['en', 'fr']);
+  it('has a table for exactly English and French', () => {
+    const names = ['en', 'fr', 'de', 'es', 'it', 'nl', 'pt'];
+    expect(names.filter(messagesExistFor)).toEqual(['en', 'fr']);
   });
 
   it.each`

@@ -5,25 +5,11 @@ import type { MessageTable } from '@/l10n/MessageTable';
 import { getCurrentLocale } from '@/l10n/currentLocale';
 import { canonicalizedLocale, matchLocale } from '@/l10n/localeNames';
 
-type MessageLoader = () => Promise<void>;
-
-// Both tables ship with the app, so there is never anything to fetch.
-const loadNothing: MessageLoader = () => Promise.resolve();
-
-export const messageLoaders: ReadonlyMap<string, MessageLoader> = new Map([
-  ['en', loadNothing],
-  ['fr', loadNothing],
-]);
-
 // Installed by the first successful initialisation; tables are never removed.
 let registry: Map<string, MessageTable> | undefined;
 // The last looked-up locale and what it resolved to, so a getter costs one map read.
 let cachedLocale: string | undefined;
 let cachedTable: MessageTable | undefined;
-
-function hasLoader(name: string): boolean {
-  return messageLoaders.has(name);
-}
 
 /** The table written for exactly this locale name ("en" or "fr"), or undefined. */
 export function findExactMessages(localeName: string): MessageTable | undefined {
@@ -56,9 +42,9 @@ export function findMessagesForLocale(localeName: string): MessageTable | undefi
  * a name registered before is left as it was.
  */
 export function initializeMessagesNow(localeName: string): boolean {
-  const matched = matchLocale(localeName, hasLoader);
+  // Both tables ship with the app, so there is never anything to fetch.
+  const matched = matchLocale(localeName, messagesExistFor);
   if (matched === undefined) return false;
-  void messageLoaders.get(matched)?.();
   registry ??= new Map();
   const table = findMessagesForLocale(matched);
   if (table !== undefined) {

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { Logger, type LogEntry } from '@/core/services/logger';
 import { StateNotifier } from '@/core/state/StateNotifier';
-import { MemoryFileSystem } from '@/platform/fileSystem/MemoryFileSystem';
+import { MemoryFileSystem } from '@/testing/doubles/MemoryFileSystem';
 
 /**
  * An `ApiClient` for tests against a real server, with its pieces at hand: the session flag,

@@ -23,7 +23,7 @@ import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { overrideWithValue, type ProviderOverride } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { StateNotifier } from '@/core/state/StateNotifier';
-import { MemorySecureStorage } from '@/platform/secureStorage';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
 import { ClipboardDouble } from '@/testing/doubles/ClipboardDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
 import { updateCheckerProvider, updatePromptStoreProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
-import { MemoryUpdatePromptStore } from '@/platform/updateChecker';
+import { MemoryUpdatePromptStore } from '@/testing/doubles/MemoryUpdatePromptStore';
 import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';
 import type { AppUpdate } from '@/platform/updateChecker/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';

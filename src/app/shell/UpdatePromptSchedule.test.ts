@@ -1,5 +1,5 @@
 import { REPROMPT_INTERVAL_MS, UpdatePromptSchedule } from '@/app/shell/UpdatePromptSchedule';
-import { MemoryUpdatePromptStore } from '@/platform/updateChecker';
+import { MemoryUpdatePromptStore } from '@/testing/doubles/MemoryUpdatePromptStore';
 import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';
 import type { AppUpdate } from '@/platform/updateChecker/types';
 

@@ -1,9 +1,5 @@
 import { callListener } from '@/core/state/listenerErrors';
-
-/** A listener's handle on a stream; cancelling it stops further deliveries. */
-export interface Subscription {
-  cancel(): void;
-}
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 
 /**
  * A broadcast stream of one-shot values. Each value goes to the listeners present when it is
@@ -13,14 +9,12 @@ export class EventStream<T> {
   private listeners: ((value: T) => void)[] = [];
   private closed = false;
 
-  listen(listener: (value: T) => void): Subscription {
-    if (this.closed) return { cancel: () => undefined };
+  listen(listener: (value: T) => void): Unsubscribe {
+    if (this.closed) return () => undefined;
     const wrapped = (value: T) => listener(value);
     this.listeners = [...this.listeners, wrapped];
-    return {
-      cancel: () => {
-        this.listeners = this.listeners.filter((l) => l !== wrapped);
-      },
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== wrapped);
     };
   }
 

@@ -119,7 +119,6 @@ export function useUiEvents<E extends UiEvent>(
     handler.current = onEvent;
   });
   useEffect(() => {
-    const subscription = events.listen((event) => handler.current(event));
-    return () => subscription.cancel();
+    return events.listen((event) => handler.current(event));
   }, [events]);
 }

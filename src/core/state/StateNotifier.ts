@@ -1,4 +1,5 @@
 import { callListener } from '@/core/state/listenerErrors';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 
 /**
  * Holds one immutable state value. Changing it means replacing it: listeners are told when the
@@ -26,7 +27,7 @@ export class StateNotifier<S> {
   }
 
   /** For `useSyncExternalStore`: bound, so it can be handed over as is. */
-  readonly subscribe = (listener: () => void): (() => void) => {
+  readonly subscribe = (listener: () => void): Unsubscribe => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);

@@ -25,7 +25,7 @@ import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
 import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { Device } from '@/domain/auth/Device';
 import type { Fault } from '@sandbox/faults';
-import { MemorySecureStorage } from '@/platform/secureStorage';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 import { phoneVerificationProvider } from '@/core/platformProviders';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { PhoneFailure } from '@/domain/phone/PhoneFailure';

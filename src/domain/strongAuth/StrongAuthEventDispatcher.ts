@@ -1,4 +1,4 @@
-import type { Subscription } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { StrongAuthEvent, type StrongAuthEventName } from '@/domain/strongAuth/StrongAuthEvent';
 import type { StrongAuthChannel } from '@/platform/strongAuthChannel/types';
 
@@ -15,7 +15,7 @@ interface Route {
  */
 export class StrongAuthEventDispatcher {
   private routes: Route[] = [];
-  private channelSubscription: Subscription | null = null;
+  private channelSubscription: Unsubscribe | null = null;
 
   constructor(
     private readonly channel: StrongAuthChannel,
@@ -27,15 +27,13 @@ export class StrongAuthEventDispatcher {
     eventName: StrongAuthEventName,
     read: (body: unknown) => T,
     handler: (value: T) => void | Promise<void>,
-  ): Subscription {
+  ): Unsubscribe {
     const route: Route = { eventName, deliver: (body) => handler(read(body)) };
     this.routes = [...this.routes, route];
     this.channelSubscription ??= this.channel.listen((raw) => this.dispatch(raw));
-    return {
-      cancel: () => {
-        this.routes = this.routes.filter((r) => r !== route);
-        if (this.routes.length === 0) this.stopListening();
-      },
+    return () => {
+      this.routes = this.routes.filter((r) => r !== route);
+      if (this.routes.length === 0) this.stopListening();
     };
   }
 
@@ -46,7 +44,7 @@ export class StrongAuthEventDispatcher {
   }
 
   private stopListening(): void {
-    this.channelSubscription?.cancel();
+    this.channelSubscription?.();
     this.channelSubscription = null;
   }
 

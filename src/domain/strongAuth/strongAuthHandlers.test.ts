@@ -16,7 +16,7 @@ import {
   registerPinHandlers,
   type PresentChallenge,
 } from '@/domain/strongAuth/strongAuthHandlers';
-import { MemorySecureStorage } from '@/platform/secureStorage';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
 import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
 import { eventually } from '@/testing/eventually';

@@ -1,7 +1,7 @@
 import { authenticateWithBiometrics } from '@/domain/auth/authenticateWithBiometrics';
 import type { LocalUser } from '@/domain/user/models/LocalUser';
 import type { LocalStorage } from '@/domain/user/LocalStorage';
-import type { Subscription } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { ChallengeAnswer } from '@/domain/strongAuth/ChallengeAnswer';
 import type { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
 import { RequireEndpointPinRequest } from '@/domain/strongAuth/RequireEndpointPinRequest';
@@ -88,7 +88,7 @@ export function registerChallengeHandler(
   dispatcher: StrongAuthEventDispatcher,
   context: StrongAuthHandlerContext,
   present: PresentChallenge,
-): Subscription {
+): Unsubscribe {
   return dispatcher.on('challenge', StrongAuthChallenge.fromJson, (challenge) =>
     onChallenge(context, challenge, present),
   );
@@ -98,7 +98,7 @@ export function registerChallengeHandler(
 export function registerPinHandlers(
   dispatcher: StrongAuthEventDispatcher,
   context: StrongAuthHandlerContext,
-): Subscription[] {
+): Unsubscribe[] {
   return [
     dispatcher.on('requireEndpointPin', RequireEndpointPinRequest.fromJson, (request) =>
       onRequireEndpointPin(context, request),

@@ -14,7 +14,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { BeneficiaryRequest } from '@/domain/transfers/BeneficiaryRequest';
 import { BeneficiaryType } from '@/domain/transfers/BeneficiaryType';
-import { passStrongAuth } from '@/domain/transfers/testing/strongAuthForTests';
+import { markStrongAuthPassed } from '@/domain/transfers/testing/strongAuthForTests';
 import {
   anOpeRequest,
   aTransferRequest,
@@ -30,7 +30,7 @@ function transferApiFor(phone: string | null = onboardedPhone, baseUrl = sandbox
   const client = testApiClient(baseUrl);
   if (phone) {
     client.api.setToken(sandbox.state.sessions.issue(phone));
-    passStrongAuth(sandbox, client.api);
+    markStrongAuthPassed(sandbox, client.api);
   }
   const container = new ProviderContainer({
     overrides: [overrideWithValue(apiClientProvider, client.api)],
@@ -142,7 +142,7 @@ describe('TransferApi.addBeneficiary', () => {
   it('fails with ConflictFailure on a 409', async () => {
     const { transferApi, api } = transferApiFor();
     await transferApi.addBeneficiary(request);
-    passStrongAuth(sandbox, api);
+    markStrongAuthPassed(sandbox, api);
     expect(failureOf(await transferApi.addBeneficiary(request))).toBeInstanceOf(ConflictFailure);
   });
 

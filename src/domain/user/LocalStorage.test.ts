@@ -1,7 +1,7 @@
 import { FormatError } from '@/core/models/FormatError';
 import { LocalUser } from '@/domain/user/models/LocalUser';
 import { LocalStorage } from '@/domain/user/LocalStorage';
-import { MemorySecureStorage } from '@/platform/secureStorage';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 
 function setUp() {
   const storage = new MemorySecureStorage();

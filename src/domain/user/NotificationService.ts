@@ -1,11 +1,12 @@
-import { EventStream, type Subscription } from '@/core/state/EventStream';
+import { EventStream } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { createProvider } from '@/core/state/Provider';
 import { messagingProvider } from '@/core/platformProviders';
 import type { Messaging, PushMessage } from '@/platform/messaging/types';
 
 /** The listening side of the foreground push messages. */
 export interface PushMessageStream {
-  listen(listener: (message: PushMessage) => void): Subscription;
+  listen(listener: (message: PushMessage) => void): Unsubscribe;
 }
 
 /**

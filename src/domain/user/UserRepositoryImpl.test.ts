@@ -152,7 +152,7 @@ describe('foreground push messages', () => {
     await Promise.resolve();
     const subscription = stream.listen((message) => received.push(message));
     messaging.deliver({ messageId: 'm1' });
-    subscription.cancel();
+    subscription();
     messaging.deliver({ messageId: 'm2' });
     stream.listen((message) => received.push(message));
     expect(received.map((m) => m.messageId)).toEqual(['m1']);

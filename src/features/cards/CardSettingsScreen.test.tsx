@@ -5,7 +5,7 @@ import { CardModel } from '@/domain/accounts/models/CardModel';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
 import { gatedCardsApi } from '@/features/cards/testing/gatedCardsApi';
-import { passStrongAuth } from '@/features/cards/testing/passStrongAuth';
+import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { StubPage } from '@/testing/renderTabInShell';
 import { sandboxForTests } from '@/testing/sandboxForTests';
@@ -40,7 +40,7 @@ async function openSettings(cardId = 'C1', options: Parameters<typeof signedInCo
   /** "/sca" confirms: the session passes on the sandbox, and the page pops true. */
   const confirmOperation = async () => {
     await waitFor(() => expect(rendered.router.location).toBe('/sca'));
-    await passStrongAuth(sandbox, setup.client.api);
+    await passStrongAuthWithSecretCode(sandbox, setup.client.api);
     fireEvent.press(screen.getByText('Done'));
   };
   return { ...setup, ...rendered, requests, confirmOperation };

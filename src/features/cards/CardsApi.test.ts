@@ -16,7 +16,7 @@ import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { cardsApiProvider } from '@/features/cards/CardsApi';
 import { CardDetails } from '@/features/cards/models/CardDetails';
 import { Pin } from '@/features/cards/models/Pin';
-import { passStrongAuth } from '@/features/cards/testing/passStrongAuth';
+import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -92,9 +92,9 @@ describe('CardsApi', () => {
   it('reads the card number and the PIN, each once its operation is confirmed', async () => {
     const { cardsApi, api } = cardsApiFor();
 
-    await passStrongAuth(sandbox, api);
+    await passStrongAuthWithSecretCode(sandbox, api);
     const details = await cardsApi.getCardDetails('C1');
-    await passStrongAuth(sandbox, api);
+    await passStrongAuthWithSecretCode(sandbox, api);
     const pin = await cardsApi.getPin('C1');
 
     expect(details.isSuccess() && details.data).toEqual(

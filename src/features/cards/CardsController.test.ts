@@ -23,7 +23,7 @@ import {
 import { CardsState } from '@/features/cards/CardsState';
 import { CardDetails } from '@/features/cards/models/CardDetails';
 import { Pin } from '@/features/cards/models/Pin';
-import { passStrongAuth } from '@/features/cards/testing/passStrongAuth';
+import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -106,7 +106,7 @@ describe('CardsController', () => {
     async (_case, flag, run, arrange, event) => {
       arrange();
       const { controller, states, events, api } = cardsController();
-      await passStrongAuth(sandbox, api);
+      await passStrongAuthWithSecretCode(sandbox, api);
 
       await run(controller);
 

@@ -14,7 +14,7 @@ import {
   type CardsEvent,
 } from '@/features/cards/CardsEvent';
 import { ShowCardDetails } from '@/features/cards/models/ShowCardDetails';
-import { passStrongAuth } from '@/features/cards/testing/passStrongAuth';
+import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
 
@@ -28,7 +28,7 @@ const secretCode = '123456';
 async function signedIn() {
   const client = testApiClient(sandbox.apiBaseUrl);
   client.api.setToken(sandbox.state.sessions.issue(onboardedPhone));
-  await passStrongAuth(sandbox, client.api);
+  await passStrongAuthWithSecretCode(sandbox, client.api);
   const container = new ProviderContainer({
     overrides: [overrideWithValue(apiClientProvider, client.api)],
   });
@@ -56,7 +56,7 @@ describe('card secrets', () => {
     controller.events.listen((event) => events.push(event));
 
     await controller.fetchCardDetails('C1');
-    await passStrongAuth(sandbox, api);
+    await passStrongAuthWithSecretCode(sandbox, api);
     await controller.fetchPin('C1');
 
     const [details, pin] = events as [CardDetailsLoadedEvent, CardPinLoadedEvent];
@@ -80,7 +80,7 @@ describe('card secrets', () => {
     const { container, api } = await signedIn();
     const cardsApi = container.read(cardsApiProvider);
     const details = await cardsApi.getCardDetails('C1');
-    await passStrongAuth(sandbox, api);
+    await passStrongAuthWithSecretCode(sandbox, api);
     const pin = await cardsApi.getPin('C1');
     expect([details.isSuccess(), pin.isSuccess()]).toEqual([true, true]);
     expectNoSecretIn([String(details), String(pin)]);

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /** The month picked on the statements page and the year its picker shows. */
 export class StatementPeriodController extends ChangeNotifier {

@@ -8,7 +8,7 @@ import { documentsControllerProvider } from '@/features/documents/DocumentsContr
 import { StatementPeriodController } from '@/features/documents/StatementPeriodController';
 import { useDownloadStep } from '@/features/documents/useDownloadStep';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import { useListenable } from '@/ui/widgets/ChangeNotifier';
+import { useListenable } from '@/core/state/useListenable';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';

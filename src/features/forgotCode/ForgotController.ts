@@ -4,14 +4,8 @@ import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
 import { registerRequestFor } from '@/domain/auth/registerRequestFor';
 import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
-import { ErrorEvent, type UiEvent } from '@/core/models/UiEvent';
-import type { Country } from '@/domain/phone/Country';
-import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
-import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
-import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
-import { PhoneValidator } from '@/domain/phone/PhoneValidator';
+import { ErrorEvent } from '@/core/models/UiEvent';
 import { deviceInfoProvider } from '@/core/platformProviders';
-import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import {
   strongAuthBridgeProvider,
@@ -25,66 +19,32 @@ import {
 } from '@/features/forgotCode/ForgotEvent';
 import { ForgotState } from '@/features/forgotCode/ForgotState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
-import { awaitPhoneNumberRules } from '@/domain/phone/awaitPhoneNumberRules';
-import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
+import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 
 /**
  * The forgotten secret code, over its three screens: a number with an account gets the SMS
  * code, whose proof replaces the secret code with a new one typed twice.
  */
-export class ForgotController extends Controller<ForgotState, UiEvent> {
+export class ForgotController extends PhoneStepController<ForgotState> {
   constructor(
-    private readonly authRepository: AuthRepository,
+    authRepository: AuthRepository,
     private readonly deviceInfo: DeviceInfo,
     private readonly strongAuthBridge: StrongAuthBridge,
   ) {
-    super(new ForgotState());
-  }
-
-  /** Keeps the picked country; an error shown stays until the next check. */
-  setCountry(country: Country): void {
-    this.state = this.state.copyWith({ currentCountry: country });
+    super(authRepository, new ForgotState());
   }
 
   /**
    * Checks the number, asks whether it has an account and, when it has one, sends the SMS
-   * code. A second call meanwhile does nothing.
+   * code.
    */
-  submitPhone(text: string): Promise<void> {
-    return this.oneAtATime('submitPhone', () => this.checkPhone(text)).then(() => undefined);
-  }
-
-  private awaitPhoneNumberRules(): Promise<boolean> {
-    return awaitPhoneNumberRules((change) => {
-      this.state = this.state.copyWith(change);
-    });
-  }
-
-  private async checkPhone(text: string): Promise<void> {
+  protected async checkPhone(text: string): Promise<void> {
     this.state = this.state.copyWith({ phoneNumber: text });
-    if (!phoneNumberRules.isLoaded && !(await this.awaitPhoneNumberRules())) return;
-    const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
-    const failure = new PhoneValidator().validate(text, isoCode);
-    this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });
-    if (failure) return;
+    const outcome = await this.runPhoneStep(text, true);
+    if (outcome.kind === 'accountMismatch') this.emit(new AccountNotFoundEvent());
+    if (outcome.kind !== 'accepted') return;
 
-    const phoneNumber = new PhoneFormatter().toE164(text, isoCode);
-    this.state = this.state.copyWith({ isLoading: true, phoneNumber });
-    const registered = await this.authRepository.isPhoneRegistered(phoneNumber);
-    if (registered.isError() || !registered.data) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        phoneErrorType: PhoneErrorType.generalFailure,
-      });
-      if (registered.isSuccess()) this.emit(new AccountNotFoundEvent());
-      return;
-    }
-
-    const sent = await this.authRepository.sendSmsCode(phoneNumber);
-    if (sent.isError()) {
-      this.state = this.state.copyWith({ isLoading: false, phoneErrorType: sent.error.type });
-      return;
-    }
+    if (!(await this.sendSmsCode(outcome.phoneNumber))) return;
     this.state = this.state.copyWith({ isLoading: false });
     this.emit(new SmsSentEvent());
   }

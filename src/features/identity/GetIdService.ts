@@ -1,5 +1,5 @@
 import { getIdChannelProvider } from '@/core/platformProviders';
-import type { Subscription } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { createProvider } from '@/core/state/Provider';
 import { EventData } from '@/features/identity/EventData';
 import type { GetIdChannel } from '@/platform/getId/types';
@@ -29,7 +29,7 @@ export class GetIdService {
    * Listens to the SDK's events. An event that is not a map of two texts reaches the listener
    * as an unreadable event, which ends nothing, rather than failing in the channel.
    */
-  listen(listener: (event: EventData) => void): Subscription {
+  listen(listener: (event: EventData) => void): Unsubscribe {
     return this.channel.listen((raw) => {
       let event: EventData;
       try {

@@ -1,4 +1,4 @@
-import type { Subscription } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import type { EventData } from '@/features/identity/EventData';
@@ -15,7 +15,7 @@ import { VERIFICATION_FLOW_COMPLETE } from '@/platform/getId/types';
  * has moved on, and a late event must neither turn it into the error view nor move it twice.
  */
 export class KycController extends Controller<KycState, KycEvent> {
-  private subscription: Subscription | null = null;
+  private subscription: Unsubscribe | null = null;
   private isFlowComplete = false;
 
   constructor(
@@ -64,7 +64,7 @@ export class KycController extends Controller<KycState, KycEvent> {
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
+    this.subscription?.();
     this.subscription = null;
     super.dispose();
   }

@@ -2,7 +2,7 @@ import { KycStatus } from '@/domain/user/models/KycStatus';
 import type { UserRepository } from '@/domain/user/UserRepository';
 import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
-import type { Subscription } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { createProvider } from '@/core/state/Provider';
 import { KycValidatedEvent, type ProcessingEvent } from '@/features/identity/ProcessingEvent';
 import { ProcessingState } from '@/features/identity/ProcessingState';
@@ -13,7 +13,7 @@ import { ProcessingState } from '@/features/identity/ProcessingState';
  * return to the app and "Next") move the screen on only once.
  */
 export class ProcessingController extends Controller<ProcessingState, ProcessingEvent> {
-  private pushSubscription: Subscription | null = null;
+  private pushSubscription: Unsubscribe | null = null;
   private isValidatedAnnounced = false;
 
   constructor(
@@ -51,7 +51,7 @@ export class ProcessingController extends Controller<ProcessingState, Processing
   }
 
   override dispose(): void {
-    this.pushSubscription?.cancel();
+    this.pushSubscription?.();
     this.pushSubscription = null;
     super.dispose();
   }

@@ -1,9 +1,6 @@
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { ConflictFailure } from '@/core/network/ApiFailure';
 import type { Country } from '@/domain/phone/Country';
-import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
-import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
-import { PhoneValidator } from '@/domain/phone/PhoneValidator';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { OpeRequest } from '@/domain/transfers/OpeRequest';
@@ -22,6 +19,7 @@ import {
 } from '@/features/operation/payoutChecks';
 import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
 import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
+import { checkPhoneNumber, type PhoneNumberCheck } from '@/domain/phone/phoneStep';
 
 /** The payout form's texts as they stand, and the account it pays from. */
 export interface PayoutForm {
@@ -82,9 +80,10 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
     this.state = this.state.copyWith({ emailError: emailError(text) });
   }
 
-  validatePhone(text: string): void {
-    const failure = new PhoneValidator().validate(text, this.isoCode);
-    this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });
+  validatePhone(text: string): PhoneNumberCheck {
+    const check = checkPhoneNumber(text, this.state.currentCountry);
+    this.state = this.state.copyWith({ phoneErrorType: check.phoneErrorType });
+    return check;
   }
 
   /**
@@ -110,10 +109,9 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
       this.validateAmount(form.amount);
       this.validateBic(form.bic);
       this.validateEmail(form.email);
-      this.validatePhone(form.phone);
-      if (this.hasErrors()) return;
+      const { phoneNumber: phone } = this.validatePhone(form.phone);
+      if (this.hasErrors() || phone === null) return;
 
-      const phone = new PhoneFormatter().toE164(form.phone, this.isoCode);
       this.state = this.state.copyWith({ isLoading: true });
       const request = new OpeRequest({
         ledgerId: form.ledgerId,
@@ -136,10 +134,6 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
         }),
       );
     });
-  }
-
-  private get isoCode(): string {
-    return this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
   }
 
   private hasErrors(): boolean {

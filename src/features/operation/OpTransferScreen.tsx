@@ -10,7 +10,6 @@ import { useBackBlocked } from '@/core/navigation/useBackBlocked';
 import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
 import { useController, useProvider, useProviderState } from '@/core/state/ProviderScope';
 import type { OpeRequest } from '@/domain/transfers/OpeRequest';
-import { PayoutOutcomeDialog } from '@/features/operation/components/PayoutOutcomeDialog';
 import { GlobalErrorType } from '@/features/operation/GlobalErrorType';
 import { opTransferControllerProvider } from '@/features/operation/OpTransferController';
 import {
@@ -25,6 +24,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { LabeledTextField } from '@/ui/widgets/LabeledTextField';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { OutcomeDialog } from '@/ui/widgets/OutcomeDialog';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
@@ -191,19 +191,25 @@ export function OpTransferScreen({ extra }: RouteScreenProps<'/opTransfer'>) {
         )}
       </MinHeightScrollView>
       {outcome?.kind === 'refused' && (
-        <PayoutOutcomeDialog
-          outcome="refused"
+        <OutcomeDialog
+          placement="middle"
+          isSuccess={false}
           title={texts.votreSoldeEstInsuffisant}
           message={texts.laTransactionNaPasTPriseEnCompte}
-          onFinish={() => setOutcome(null)}
+          buttonLabel={texts.terminer}
+          onButtonPressed={() => setOutcome(null)}
+          testID="payout-refused-dialog"
         />
       )}
       {outcome?.kind === 'accepted' && (
-        <PayoutOutcomeDialog
-          outcome="accepted"
+        <OutcomeDialog
+          placement="middle"
+          isSuccess
           title={`${texts.you_sent} ${decimalText(outcome.request.amount)}${texts.euro_to} ${outcome.request.firstName} ${outcome.request.lastName}`}
           message={`${texts.from_your_acount} ${outcome.account}`}
-          onFinish={() => setOutcome(null)}
+          buttonLabel={texts.terminer}
+          onButtonPressed={() => setOutcome(null)}
+          testID="payout-accepted-dialog"
         />
       )}
       <AppSnackBar control={errorSnack} />

@@ -1,6 +1,5 @@
 import { LocalUser } from '@/domain/user/models/LocalUser';
 import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
-import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
@@ -10,60 +9,24 @@ import {
   type SignInEvent,
 } from '@/features/signIn/SignInEvent';
 import { SignInState } from '@/features/signIn/SignInState';
-import type { Country } from '@/domain/phone/Country';
-import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
-import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
-import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
-import { awaitPhoneNumberRules } from '@/domain/phone/awaitPhoneNumberRules';
-import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
-import { PhoneValidator } from '@/domain/phone/PhoneValidator';
+import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 
 /** The phone step: checks that the number has an account before asking for the code. */
-export class SignInController extends Controller<SignInState, SignInEvent> {
+export class SignInController extends PhoneStepController<SignInState, SignInEvent> {
   constructor(
-    private readonly authRepository: AuthRepository,
+    authRepository: AuthRepository,
     private readonly localStorage: LocalStorage,
   ) {
-    super(new SignInState());
+    super(authRepository, new SignInState());
   }
 
-  /** Keeps the picked country; an error shown stays until the next check. */
-  setCountry(country: Country): void {
-    this.state = this.state.copyWith({ currentCountry: country });
-  }
-
-  /** Checks the number, then asks whether it has an account; a second call meanwhile does nothing. */
-  submitPhone(text: string): Promise<void> {
-    return this.oneAtATime('checkPhone', async () => this.checkPhone(text)).then(() => undefined);
-  }
-
-  private async checkPhone(text: string): Promise<void> {
-    if (!phoneNumberRules.isLoaded && !(await this.awaitPhoneNumberRules())) return;
-    const isoCode = this.state.currentCountry?.isoCode ?? defaultPhoneIsoCode;
-    const failure = new PhoneValidator().validate(text, isoCode);
-    this.state = this.state.copyWith({ phoneErrorType: failure?.type ?? null });
-    if (failure) return;
-
-    const phoneNumber = new PhoneFormatter().toE164(text, isoCode);
-    this.state = this.state.copyWith({ isLoading: true, phoneNumber });
-    const result = await this.authRepository.isPhoneRegistered(phoneNumber);
-    if (result.isError() || !result.data) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        phoneErrorType: PhoneErrorType.generalFailure,
-      });
-      if (result.isSuccess()) this.emit(new SignInAccountNotFoundEvent());
-      return;
-    }
+  protected async checkPhone(text: string): Promise<void> {
+    const outcome = await this.runPhoneStep(text, true);
+    if (outcome.kind === 'accountMismatch') this.emit(new SignInAccountNotFoundEvent());
+    if (outcome.kind !== 'accepted') return;
 
     this.state = this.state.copyWith({ isLoading: false, phoneErrorType: null });
-    this.emit(new PhoneAcceptedEvent(await this.recordFor(phoneNumber)));
-  }
-
-  private awaitPhoneNumberRules(): Promise<boolean> {
-    return awaitPhoneNumberRules((change) => {
-      this.state = this.state.copyWith(change);
-    });
+    this.emit(new PhoneAcceptedEvent(await this.recordFor(outcome.phoneNumber)));
   }
 
   /**

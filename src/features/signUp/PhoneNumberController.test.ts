@@ -8,6 +8,7 @@ import { countryByIsoCode } from '@/domain/phone/phoneCountries';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import {
   AccountAlreadyExistsEvent,
+  SmsCodeSentEvent,
   type PhoneNumberEvent,
 } from '@/features/signUp/PhoneNumberEvent';
 import { phoneNumberControllerProvider } from '@/features/signUp/PhoneNumberController';
@@ -49,7 +50,6 @@ describe('PhoneNumberController.submitPhone', () => {
     expect(controller.state.showCguError).toBe(!ticked);
     expect(controller.state.phoneNumber).toBe(text);
     expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.isValid).toBe(false);
     expect(checks()).toBe(0);
     expect(phoneVerification.sendings).toEqual([]);
     expect(events).toStrictEqual([]);
@@ -66,8 +66,8 @@ describe('PhoneNumberController.submitPhone', () => {
     expect(controller.state).toMatchObject({ cguAccepted: false, showCguError: false });
   });
 
-  it('sends the SMS code to a number without account and moves on', async () => {
-    const { controller, signUp, phoneVerification } = setUp();
+  it('sends the SMS code to a number without account and moves on once', async () => {
+    const { controller, signUp, phoneVerification, events } = setUp();
     controller.setCguAccepted(true);
 
     const submitted = controller.submitPhone('06 11 22 33 44');
@@ -76,15 +76,12 @@ describe('PhoneNumberController.submitPhone', () => {
 
     expect(controller.state).toMatchObject({
       isLoading: false,
-      isValid: true,
       phoneErrorType: null,
       phoneNumber: '+33611223344',
     });
     expect(signUp.state.phoneNumber).toBe('+33611223344');
     expect(phoneVerification.sendings.map((s) => s.phoneNumber)).toEqual(['+33611223344']);
-
-    controller.resetValid();
-    expect(controller.state.isValid).toBe(false);
+    expect(events).toStrictEqual([new SmsCodeSentEvent()]);
   });
 
   it('checks in the picked country', async () => {
@@ -111,7 +108,6 @@ describe('PhoneNumberController.submitPhone', () => {
 
     expect(controller.state).toMatchObject({
       isLoading: false,
-      isValid: false,
       phoneErrorType: PhoneErrorType.generalFailure,
     });
     expect(events).toStrictEqual(told ? [new AccountAlreadyExistsEvent()] : []);
@@ -120,7 +116,7 @@ describe('PhoneNumberController.submitPhone', () => {
   });
 
   it('shows "Error" when the code cannot be sent, and stays', async () => {
-    const { controller, signUp, phoneVerification } = setUp();
+    const { controller, signUp, phoneVerification, events } = setUp();
     phoneVerification.script = 'failed';
     controller.setCguAccepted(true);
 
@@ -128,9 +124,9 @@ describe('PhoneNumberController.submitPhone', () => {
 
     expect(controller.state).toMatchObject({
       isLoading: false,
-      isValid: false,
       phoneErrorType: PhoneErrorType.generalFailure,
     });
+    expect(events).toStrictEqual([]);
     expect(signUp.state.phoneNumber).toBe('');
   });
 

@@ -5,3 +5,6 @@ export abstract class PhoneNumberEvent extends UiEvent {}
 
 /** The number already has an account. */
 export class AccountAlreadyExistsEvent extends PhoneNumberEvent {}
+
+/** The SMS code went out: on to the next page. */
+export class SmsCodeSentEvent extends PhoneNumberEvent {}

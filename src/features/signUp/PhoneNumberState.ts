@@ -16,6 +16,4 @@ export class PhoneNumberState extends valueClass('PhoneNumberState', {
   showCguError: field(false),
   /** The account check or the SMS sending is running. */
   isLoading: field(false),
-  /** The SMS code was sent: on to the next page. */
-  isValid: field(false),
 }) {}

@@ -13,6 +13,11 @@ import {
 } from '@/core/network/ApiFailure';
 import { onboardedPhone } from '@sandbox/data/customers';
 import { secretCodeControllerProvider } from '@/features/signUp/SecretCodeController';
+import {
+  RegisteredEvent,
+  RegistrationFailedEvent,
+  type SecretCodeEvent,
+} from '@/features/signUp/SecretCodeEvent';
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
 import { sandboxIdTokenFor } from '@/platform/phoneVerification';
 import { eventually } from '@/testing/eventually';
@@ -29,9 +34,11 @@ function setUp(options: TestContainerOptions & { verified?: string } = {}) {
   signUp.setPhoneNumber(verified);
   signUp.setToken(sandboxIdTokenFor(verified));
   const controller = testbed.container.read(secretCodeControllerProvider);
+  const events: SecretCodeEvent[] = [];
+  controller.events.listen((event) => events.push(event));
   const registrations = () =>
     testbed.client.log.filter((entry) => entry.message.startsWith('--> POST')).length;
-  return { ...testbed, controller, registrations };
+  return { ...testbed, controller, events, registrations };
 }
 
 describe('SecretCodeController: the two codes', () => {
@@ -39,7 +46,7 @@ describe('SecretCodeController: the two codes', () => {
     [
       'two different codes',
       (c) => (c.setCode('111111'), c.confirmCode('222222', 'en')),
-      { codeErrorType: null, confirmCodeErrorType: CodeErrorType.notEqual, isValid: false },
+      { codeErrorType: null, confirmCodeErrorType: CodeErrorType.notEqual },
     ],
     [
       '"Next" with nothing typed',
@@ -49,7 +56,7 @@ describe('SecretCodeController: the two codes', () => {
     [
       '"Next" with only the first code',
       async (c) => (c.setCode('111111'), await c.submit('en')),
-      { codeErrorType: null, confirmCodeErrorType: CodeErrorType.notEqual, isValid: false },
+      { codeErrorType: null, confirmCodeErrorType: CodeErrorType.notEqual },
     ],
     [
       'a first code of the wrong length',
@@ -57,9 +64,10 @@ describe('SecretCodeController: the two codes', () => {
       { code: '1111', codeErrorType: CodeErrorType.invalid },
     ],
   ])('Given %s: the error, and no registration', async (_case, act, state) => {
-    const { controller, registrations } = setUp();
+    const { controller, events, registrations } = setUp();
     await act(controller);
     expect(controller.state).toMatchObject({ ...state, isLoading: false, user: null });
+    expect(events).toStrictEqual([]);
     expect(registrations()).toBe(0);
   });
 
@@ -81,14 +89,15 @@ describe('SecretCodeController: the two codes', () => {
 
 describe('SecretCodeController: the registration', () => {
   it('opens the account with the matching codes, remembers it and registers the push token', async () => {
-    const { controller, localStorage } = setUp();
+    const { controller, events, localStorage } = setUp();
     controller.setCode('135790');
 
     const registered = controller.confirmCode('135790', 'en');
     expect(controller.state.isLoading).toBe(true);
     await registered;
 
-    expect(controller.state).toMatchObject({ isValid: true, isLoading: false, networkError: null });
+    expect(controller.state).toMatchObject({ isLoading: false, networkError: null });
+    expect(events).toStrictEqual([new RegisteredEvent()]);
     expect(controller.state.user?.phone.number).toBe('611223344');
     expect(await localStorage.readLocalUser()).toEqual(
       new LocalUser({ username: null, phoneNumber: number, pwd: null, sca: '135790' }),
@@ -97,8 +106,6 @@ describe('SecretCodeController: the registration', () => {
       expect(sandbox.state.customerByPhone(number)?.pushTokens).toEqual(['push-token-1']),
     );
     expect(sandbox.state.customerByPhone(number)?.user.lang).toBe('en');
-    controller.resetValid();
-    expect(controller.state.isValid).toBe(false);
   });
 
   it.each<[string, () => void, abstract new () => ApiFailure, string]>([
@@ -118,7 +125,10 @@ describe('SecretCodeController: the registration', () => {
         pwd: '123456',
         sca: '123456',
       });
-      const { controller, localStorage, registrations } = setUp({ verified, storedUser: stored });
+      const { controller, events, localStorage, registrations } = setUp({
+        verified,
+        storedUser: stored,
+      });
       arrange();
       controller.setCode('135790');
 
@@ -127,10 +137,10 @@ describe('SecretCodeController: the registration', () => {
       expect(controller.state.networkError).toBeInstanceOf(failure);
       expect(controller.state).toMatchObject({
         isLoading: false,
-        isValid: false,
         code: '135790',
         confirmationCode: '135790',
       });
+      expect(events).toStrictEqual([new RegistrationFailedEvent(controller.state.networkError!)]);
       // The remembered sign-in is back as it was.
       expect((await localStorage.readLocalUser())?.toJson()).toEqual(stored.toJson());
 
@@ -141,8 +151,29 @@ describe('SecretCodeController: the registration', () => {
     },
   );
 
+  it('tells a failure again on each later change, until a new attempt clears it', async () => {
+    // Given a registration that failed
+    const { controller, events } = setUp();
+    sandbox.state.faults.add({ path: 'auth/register', method: 'POST', status: 500 });
+    controller.setCode('135790');
+    await controller.confirmCode('135790', 'en');
+    // When the first code is typed again, the same, then another one
+    controller.setCode('135790');
+    controller.setCode('246802');
+    // Then the failure was told at first and for the change alone
+    expect(events.map((event) => event.constructor)).toEqual([
+      RegistrationFailedEvent,
+      RegistrationFailedEvent,
+    ]);
+    // And once a new attempt has gone through, nothing more is told of it
+    controller.setCode('135790');
+    await controller.submit('en');
+    controller.resetCodes();
+    expect(events.at(-1)).toStrictEqual(new RegisteredEvent());
+  });
+
   it('sends nothing when the strong-authentication SDK does not answer, and can retry', async () => {
-    const { controller, strongAuthChannel, registrations } = setUp();
+    const { controller, events, strongAuthChannel, registrations } = setUp();
     strongAuthChannel.fail('getSdkInfo');
     controller.setCode('135790');
 
@@ -159,14 +190,14 @@ describe('SecretCodeController: the registration', () => {
       transaktVersion: '1',
     }));
     await controller.submit('en');
-    expect(controller.state.isValid).toBe(true);
+    expect(events.at(-1)).toStrictEqual(new RegisteredEvent());
   });
 
   it('registers once for a double tap', async () => {
-    const { controller, registrations } = setUp();
+    const { controller, events, registrations } = setUp();
     controller.setCode('135790');
     await Promise.all([controller.confirmCode('135790', 'en'), controller.submit('en')]);
     expect(registrations()).toBe(1);
-    expect(controller.state.isValid).toBe(true);
+    expect(events).toStrictEqual([new RegisteredEvent()]);
   });
 });

@@ -18,11 +18,16 @@ import {
   signUpControllerProvider,
   type SignUpController,
 } from '@/features/signUp/SignUpController';
+import {
+  RegisteredEvent,
+  RegistrationFailedEvent,
+  type SecretCodeEvent,
+} from '@/features/signUp/SecretCodeEvent';
 import { SecretCodeState } from '@/features/signUp/SecretCodeState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 /** Page 3: the secret code, typed twice, opens the account. */
-export class SecretCodeController extends Controller<SecretCodeState> {
+export class SecretCodeController extends Controller<SecretCodeState, SecretCodeEvent> {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly userRepository: UserRepository,
@@ -31,6 +36,18 @@ export class SecretCodeController extends Controller<SecretCodeState> {
     private readonly strongAuthBridge: StrongAuthBridge,
   ) {
     super(new SecretCodeState());
+  }
+
+  override get state(): SecretCodeState {
+    return super.state;
+  }
+
+  /** A failed registration is told again on every later change, until a new attempt. */
+  override set state(next: SecretCodeState) {
+    const previous = super.state;
+    super.state = next;
+    if (super.state === previous || previous.equals(next) || next.networkError === null) return;
+    this.emit(new RegistrationFailedEvent(next.networkError));
   }
 
   /** The first code; "Required field" or "Invalid code" when it is not six digits. */
@@ -46,10 +63,7 @@ export class SecretCodeController extends Controller<SecretCodeState> {
       await this.register(languageCode);
       return;
     }
-    this.state = this.state.copyWith({
-      confirmCodeErrorType: CodeErrorType.notEqual,
-      isValid: false,
-    });
+    this.state = this.state.copyWith({ confirmCodeErrorType: CodeErrorType.notEqual });
   }
 
   /** "Next" (and "Restart"): checks the first code again, then registers with the two codes. */
@@ -59,10 +73,7 @@ export class SecretCodeController extends Controller<SecretCodeState> {
     if (codeErrorType === null && code === confirmationCode) {
       await this.register(languageCode);
     } else if (code !== confirmationCode) {
-      this.state = this.state.copyWith({
-        isValid: false,
-        confirmCodeErrorType: CodeErrorType.notEqual,
-      });
+      this.state = this.state.copyWith({ confirmCodeErrorType: CodeErrorType.notEqual });
     }
   }
 
@@ -90,7 +101,8 @@ export class SecretCodeController extends Controller<SecretCodeState> {
       this.state = this.state.copyWith({ isLoading: false, networkError: result.error });
       return;
     }
-    this.state = this.state.copyWith({ isValid: true, isLoading: false, user: result.data });
+    this.state = this.state.copyWith({ isLoading: false, user: result.data });
+    this.emit(new RegisteredEvent());
     await this.userRepository.registerPushToken();
   }
 
@@ -108,11 +120,6 @@ export class SecretCodeController extends Controller<SecretCodeState> {
   clearErrors(): void {
     if (this.state.codeErrorType === null && this.state.confirmCodeErrorType === null) return;
     this.state = this.state.copyWith({ codeErrorType: null, confirmCodeErrorType: null });
-  }
-
-  /** The page has moved on. */
-  resetValid(): void {
-    this.state = this.state.copyWith({ isValid: false });
   }
 }
 

@@ -11,8 +11,6 @@ export class SecretCodeState extends valueClass('SecretCodeState', {
   confirmationCode: field(''),
   /** The error of the confirmation; null shows none. */
   confirmCodeErrorType: field<CodeErrorType | null>(null),
-  /** Registered: on to the plans. */
-  isValid: field(false),
   /** The registration is running. */
   isLoading: field(false),
   /** Why the last registration failed; a new attempt clears it. */

@@ -7,6 +7,10 @@ import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
 import { verifyPhoneNumberControllerProvider } from '@/features/signUp/VerifyPhoneNumberController';
+import {
+  PhoneVerifiedEvent,
+  type VerifyPhoneNumberEvent,
+} from '@/features/signUp/VerifyPhoneNumberEvent';
 import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';
 import { eventually } from '@/testing/eventually';
 import { testContainer } from '@/testing/testContainer';
@@ -23,31 +27,36 @@ async function setUp({ sent = true } = {}) {
     signUp.setPhoneNumber(number);
   }
   const controller = testbed.container.read(verifyPhoneNumberControllerProvider);
-  return { ...testbed, controller, signUp };
+  const events: VerifyPhoneNumberEvent[] = [];
+  controller.events.listen((event) => events.push(event));
+  return { ...testbed, controller, signUp, events };
 }
 
 describe('VerifyPhoneNumberController', () => {
-  it.each<[string, string, object, string]>([
+  it.each<[string, string, object, string, VerifyPhoneNumberEvent[]]>([
     [
       'a wrong code: "Error", and the page stays',
       '000000',
       { isVerified: false, isLoading: false, phoneErrorType: PhoneErrorType.generalFailure },
       '',
+      [],
     ],
     [
       'a partial code: "Error"',
       '4242',
       { isVerified: false, isLoading: false, phoneErrorType: PhoneErrorType.generalFailure },
       '',
+      [],
     ],
     [
-      'the right code: verified, and its ID token kept for the last page',
+      'the right code: verified, its ID token kept for the last page, and on',
       SANDBOX_SMS_CODE,
       { isVerified: true, isLoading: false, phoneErrorType: null },
       sandboxIdTokenFor(number),
+      [new PhoneVerifiedEvent()],
     ],
-  ])('Given %s', async (_case, code, state, token) => {
-    const { controller, signUp } = await setUp();
+  ])('Given %s', async (_case, code, state, token, told) => {
+    const { controller, signUp, events } = await setUp();
 
     const check = controller.verifyCode(code);
     expect(controller.state).toMatchObject({ isLoading: true, code, phoneErrorType: null });
@@ -55,6 +64,7 @@ describe('VerifyPhoneNumberController', () => {
 
     expect(controller.state).toMatchObject(state);
     expect(signUp.state.token).toBe(token);
+    expect(events).toStrictEqual(told);
   });
 
   it('clears an earlier error when a new check starts', async () => {
@@ -65,7 +75,7 @@ describe('VerifyPhoneNumberController', () => {
   });
 
   it('reads "Error" for "Next" before the code was verified, and nothing after', async () => {
-    const { controller } = await setUp();
+    const { controller, events } = await setUp();
     controller.requireVerified();
     expect(controller.state).toMatchObject({
       isVerified: false,
@@ -76,8 +86,7 @@ describe('VerifyPhoneNumberController', () => {
     const verified = controller.state;
     controller.requireVerified();
     expect(controller.state).toBe(verified);
-    controller.resetVerified();
-    expect(controller.state.isVerified).toBe(false);
+    expect(events).toStrictEqual([new PhoneVerifiedEvent()]);
   });
 
   it('resends to the number and checks against the new code', async () => {

@@ -7,10 +7,17 @@ import {
   signUpControllerProvider,
   type SignUpController,
 } from '@/features/signUp/SignUpController';
+import {
+  PhoneVerifiedEvent,
+  type VerifyPhoneNumberEvent,
+} from '@/features/signUp/VerifyPhoneNumberEvent';
 import { VerifyPhoneNumberState } from '@/features/signUp/VerifyPhoneNumberState';
 
 /** Page 2: the SMS code proves the number; its ID token goes on to the last page. */
-export class VerifyPhoneNumberController extends Controller<VerifyPhoneNumberState> {
+export class VerifyPhoneNumberController extends Controller<
+  VerifyPhoneNumberState,
+  VerifyPhoneNumberEvent
+> {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly signUp: SignUpController,
@@ -48,6 +55,7 @@ export class VerifyPhoneNumberController extends Controller<VerifyPhoneNumberSta
           phoneErrorType: null,
         });
         this.signUp.setToken(result.data);
+        this.emit(new PhoneVerifiedEvent());
       },
     );
   }
@@ -65,11 +73,6 @@ export class VerifyPhoneNumberController extends Controller<VerifyPhoneNumberSta
       isVerified: false,
       phoneErrorType: PhoneErrorType.generalFailure,
     });
-  }
-
-  /** The page has moved on. */
-  resetVerified(): void {
-    this.state = this.state.copyWith({ isVerified: false });
   }
 }
 

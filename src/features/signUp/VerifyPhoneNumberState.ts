@@ -3,7 +3,7 @@ import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 
 /** Page 2 of the wizard: the SMS code. */
 export class VerifyPhoneNumberState extends valueClass('VerifyPhoneNumberState', {
-  /** The code was right: on to the next page. */
+  /** The code was right. */
   isVerified: field(false),
   /** A check is running. */
   isLoading: field(false),

@@ -12,7 +12,6 @@ import { parseAmount } from '@/features/transfers/amountInput';
 import { AmountField, type AmountFieldHandle } from '@/features/transfers/components/AmountField';
 import { InstantTransferSwitch } from '@/features/transfers/components/InstantTransferSwitch';
 import { ShakeEffect, useShake } from '@/features/transfers/components/ShakeEffect';
-import { TransferOutcomeDialog } from '@/features/transfers/components/TransferOutcomeDialog';
 import { canSend, isOverBalance } from '@/features/transfers/sendMoneyRules';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { AccountDropdown } from '@/ui/accounts/AccountDropdown';
@@ -22,6 +21,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { IconLabelButton } from '@/ui/widgets/IconLabelButton';
 import { LabeledTextField } from '@/ui/widgets/LabeledTextField';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
+import { OutcomeDialog } from '@/ui/widgets/OutcomeDialog';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { NoEmojiFormatter } from '@/ui/widgets/text/NoEmojiFormatter';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
@@ -160,21 +160,25 @@ export function SendMoneyScreen({ extra }: RouteScreenProps<'/mainTransfer'>) {
         <PrimaryButton onPressed={isSendEnabled ? () => void send() : null} label={texts.send} />
       </MinHeightScrollView>
       {outcome?.kind === 'failed' && (
-        <TransferOutcomeDialog
-          outcome="failed"
+        <OutcomeDialog
+          placement="bottom"
+          isSuccess={false}
           title={texts.your_transaction_failed}
           message={texts.transac_please_retry}
           buttonLabel={texts.retry}
           onButtonPressed={retry}
+          testID="transfer-failed-dialog"
         />
       )}
       {outcome?.kind === 'sent' && (
-        <TransferOutcomeDialog
-          outcome="sent"
+        <OutcomeDialog
+          placement="bottom"
+          isSuccess
           title={`${texts.you_sent} ${decimalText(outcome.amount)}${texts.euro_to} ${outcome.name}`}
           message={`${texts.from_your_acount} ${outcome.account}`}
           buttonLabel={texts.next}
           onButtonPressed={next}
+          testID="transfer-sent-dialog"
         />
       )}
     </View>

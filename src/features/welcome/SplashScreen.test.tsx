@@ -8,7 +8,7 @@ import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
 import { renderRoutes } from '@/testing/renderRoutes';
-import { MemorySecureStorage } from '@/platform/secureStorage';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 
 function CodeStep({ extra }: RouteScreenProps<'/signin/code'>) {
   return <Text>{`Code step for ${extra.phoneNumber}`}</Text>;

@@ -16,7 +16,7 @@ describe('identity-verification channel on Android', () => {
     const channel = createGetIdChannel();
 
     await expect(channel.launchGetID(session)).resolves.toBe(false);
-    expect(() => channel.listen(() => undefined).cancel()).not.toThrow();
+    expect(() => channel.listen(() => undefined)()).not.toThrow();
   });
 
   it('finds a bridge registered after the channel was made', async () => {
@@ -54,7 +54,7 @@ describe('identity-verification channel on Android', () => {
     expect(bridge.listeners.get(GET_ID_EVENT_CHANNEL)).toBe(1);
     bridge.emit(GET_ID_EVENT_CHANNEL, { type: 'verificationFlowComplete', message: 'ok' });
     bridge.emit('another.channel', { type: 'other' });
-    subscription.cancel();
+    subscription();
     bridge.emit(GET_ID_EVENT_CHANNEL, { type: 'late', message: '' });
 
     expect(events).toEqual([{ type: 'verificationFlowComplete', message: 'ok' }]);

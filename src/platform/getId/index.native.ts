@@ -40,7 +40,7 @@ export function createGetIdChannel(): GetIdChannel {
       // Without the module the emitter still hears events sent under the channel's name.
       const emitter = new NativeEventEmitter(module ?? undefined);
       const subscription = emitter.addListener(GET_ID_EVENT_CHANNEL, listener);
-      return { cancel: () => subscription.remove() };
+      return () => subscription.remove();
     },
   };
 }

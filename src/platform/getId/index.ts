@@ -1,5 +1,5 @@
 import { postJson } from './postJson';
-import type { GetIdChannel, Subscription } from './types';
+import type { GetIdChannel, Unsubscribe } from './types';
 
 /** What the stand-in reports when the verification service cannot be asked. */
 export const VERIFICATION_FLOW_ERROR = 'verificationFlowError';
@@ -46,13 +46,11 @@ export function createGetIdChannel(): GetIdChannel {
       setTimeout(() => void play(url, { flowName, externalId }), 0);
       return true;
     },
-    listen(listener): Subscription {
+    listen(listener): Unsubscribe {
       const wrapped = (event: unknown) => listener(event);
       listeners = [...listeners, wrapped];
-      return {
-        cancel: () => {
-          listeners = listeners.filter((l) => l !== wrapped);
-        },
+      return () => {
+        listeners = listeners.filter((l) => l !== wrapped);
       };
     },
   };

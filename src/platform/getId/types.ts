@@ -18,10 +18,8 @@ export interface GetIdLaunchArgs {
   readonly externalId: string;
 }
 
-/** A listener's handle on the event channel. */
-export interface Subscription {
-  cancel(): void;
-}
+/** Stops further events to the listener it was given for. */
+export type Unsubscribe = () => void;
 
 /**
  * The two channels of the identity-verification SDK. The SDK shows its own screens over the
@@ -34,5 +32,11 @@ export interface GetIdChannel {
    */
   launchGetID(args: GetIdLaunchArgs): Promise<boolean>;
   /** Every event of the event channel, as sent. */
-  listen(listener: (event: unknown) => void): Subscription;
+  listen(listener: (event: unknown) => void): Unsubscribe;
 }
+
+/**
+ * Posts `body` as JSON to the verification service and gives the decoded answer; fails on any
+ * status but 2xx. Each build has its own client.
+ */
+export type PostJson = (url: string, body: unknown) => Promise<unknown>;

@@ -1,22 +1,5 @@
 import type { SecureStorage } from './types';
 
-/** Keeps entries in memory for one run; the stand-in of tests. */
-export class MemorySecureStorage implements SecureStorage {
-  readonly entries = new Map<string, string>();
-
-  async getItem(key: string): Promise<string | null> {
-    return this.entries.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.entries.delete(key);
-  }
-}
-
 /**
  * The browser's local storage, so that a second start of the web app remembers its record. It
  * is not encrypted: the web build is a development stand-in, not a place for real customers.
@@ -37,7 +20,17 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 }
 
+/** Outside a page, entries last for the run only. */
+function runOnlyStorage(): SecureStorage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key) => Promise.resolve(entries.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void entries.set(key, value)),
+    removeItem: (key) => Promise.resolve(void entries.delete(key)),
+  };
+}
+
 export function createSecureStorage(): SecureStorage {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
-  return storage ? new BrowserSecureStorage(storage) : new MemorySecureStorage();
+  return storage ? new BrowserSecureStorage(storage) : runOnlyStorage();
 }

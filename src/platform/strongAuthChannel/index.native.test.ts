@@ -16,7 +16,7 @@ describe('strong-authentication channel on Android', () => {
     await expect(channel.invoke('initializeSdk')).rejects.toThrow(
       'No implementation found for method initializeSdk on channel customerauthn_plugin',
     );
-    expect(() => channel.listen(() => undefined).cancel()).not.toThrow();
+    expect(() => channel.listen(() => undefined)()).not.toThrow();
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('strong-authentication channel on Android', () => {
     expect(bridge.listeners.get(STRONG_AUTH_EVENT_CHANNEL)).toBe(1);
     bridge.emit(STRONG_AUTH_EVENT_CHANNEL, { eventName: 'onChallenge', body: { id: 'ch-1' } });
     bridge.emit('another.channel', { eventName: 'other' });
-    subscription.cancel();
+    subscription();
     bridge.emit(STRONG_AUTH_EVENT_CHANNEL, { eventName: 'late' });
 
     expect(events).toEqual([{ eventName: 'onChallenge', body: { id: 'ch-1' } }]);

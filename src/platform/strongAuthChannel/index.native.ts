@@ -22,7 +22,7 @@ export function createStrongAuthChannel(): StrongAuthChannel {
     },
     listen(listener) {
       const subscription = emitter?.addListener(STRONG_AUTH_EVENT_CHANNEL, listener);
-      return { cancel: () => subscription?.remove() };
+      return () => subscription?.remove();
     },
   };
 }

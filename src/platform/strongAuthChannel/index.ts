@@ -14,6 +14,6 @@ export function createStrongAuthChannel(): StrongAuthChannel {
     async invoke(method) {
       return method === 'getSdkInfo' ? { ...sandboxSdkInfo } : null;
     },
-    listen: () => ({ cancel: () => undefined }),
+    listen: () => () => undefined,
   };
 }

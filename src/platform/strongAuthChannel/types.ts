@@ -6,10 +6,8 @@ export const STRONG_AUTH_EVENT_CHANNEL = 'com.entersekt.plugin/events';
 export type StrongAuthMethod =
   'create' | 'initializeSdk' | 'getSdkInfo' | 'endpointPinSuccess' | 'answerChallenge';
 
-/** A listener's handle on the event channel. */
-export interface Subscription {
-  cancel(): void;
-}
+/** Stops further events to the listener it was given for. */
+export type Unsubscribe = () => void;
 
 /**
  * The two channels of the strong-authentication SDK: calls answered with a decoded value, and
@@ -17,7 +15,7 @@ export interface Subscription {
  */
 export interface StrongAuthChannel {
   invoke(method: StrongAuthMethod, args?: Record<string, unknown>): Promise<unknown>;
-  listen(listener: (event: unknown) => void): Subscription;
+  listen(listener: (event: unknown) => void): Unsubscribe;
 }
 
 /** The SDK's native side is not in this build. */

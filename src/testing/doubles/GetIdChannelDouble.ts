@@ -1,4 +1,4 @@
-import type { GetIdChannel, GetIdLaunchArgs, Subscription } from '@/platform/getId/types';
+import type { GetIdChannel, GetIdLaunchArgs, Unsubscribe } from '@/platform/getId/types';
 
 /**
  * Speaks the identity-verification channels without the SDK: records each launch, answers it as
@@ -16,13 +16,11 @@ export class GetIdChannelDouble implements GetIdChannel {
     return this.answer;
   }
 
-  listen(listener: (event: unknown) => void): Subscription {
+  listen(listener: (event: unknown) => void): Unsubscribe {
     const wrapped = (event: unknown) => listener(event);
     this.listeners = [...this.listeners, wrapped];
-    return {
-      cancel: () => {
-        this.listeners = this.listeners.filter((l) => l !== wrapped);
-      },
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== wrapped);
     };
   }
 

@@ -1,4 +1,5 @@
-import { EventStream, type Subscription } from '@/core/state/EventStream';
+import { EventStream } from '@/core/state/EventStream';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { sandboxSdkInfo } from '@/platform/strongAuthChannel';
 import type { StrongAuthChannel, StrongAuthMethod } from '@/platform/strongAuthChannel/types';
 
@@ -51,7 +52,7 @@ export class StrongAuthChannelDouble implements StrongAuthChannel {
     return handler ? handler(args) : null;
   }
 
-  listen(listener: (event: unknown) => void): Subscription {
+  listen(listener: (event: unknown) => void): Unsubscribe {
     return this.events.listen(listener);
   }
 }

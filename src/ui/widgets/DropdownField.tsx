@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -7,6 +7,8 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { Surface } from 'react-native-paper';
 
@@ -27,10 +29,27 @@ export interface DropdownFieldProps<K extends string> {
   /** Shown closed; a key that is none of the items shows nothing. */
   selectedKey: K | null;
   onSelected: (key: K) => void;
+  /** Off, it does not open. On by default. */
+  enabled?: boolean;
+  /** The closed field's content and frame; by default the chosen label over an underline. */
+  closed?: { content: ReactNode; style: StyleProp<ViewStyle> };
+  /** An item's content in the list; by default its label. */
+  renderItem?: (item: DropdownItem<K>) => ReactNode;
+  /** 48 by default. */
+  itemHeight?: number;
+  /**
+   * The list as wide as the field, the chosen item marked (the default); or as wide as its
+   * items, from the field's start, scrolled to the chosen item.
+   */
+  menu?: 'field' | 'items';
+  /** Of the closed field; the scrim beside the open list is `${testID}-scrim`. */
+  testID?: string;
+  itemTestID?: (key: K) => string;
 }
 
-const ITEM_HEIGHT = 48;
 const SCREEN_MARGIN = 8;
+
+type MenuPlace = { left: number; top: number; width?: number };
 
 /**
  * A drop-down form field as wide as its parent: closed, the chosen item's label over an
@@ -41,24 +60,41 @@ export function DropdownField<K extends string>({
   items,
   selectedKey,
   onSelected,
+  enabled = true,
+  closed,
+  renderItem,
+  itemHeight = 48,
+  menu = 'field',
+  testID,
+  itemTestID,
 }: DropdownFieldProps<K>) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const valueStyle = useTextStyle('bodyLarge');
   const anchorRef = useRef<View>(null);
-  const [menuAt, setMenuAt] = useState<{ left: number; top: number; width: number } | null>(null);
+  const [menuAt, setMenuAt] = useState<MenuPlace | null>(null);
   const selected = items.find((item) => item.key === selectedKey);
+  const isFieldWide = menu === 'field';
 
   const open = () => {
     // Shown at once; moved over the field when the field's place on screen is known.
-    setMenuAt({ left: SCREEN_MARGIN, top: SCREEN_MARGIN, width: window.width - 2 * SCREEN_MARGIN });
+    setMenuAt(
+      isFieldWide
+        ? { left: SCREEN_MARGIN, top: SCREEN_MARGIN, width: window.width - 2 * SCREEN_MARGIN }
+        : { left: 2 * SCREEN_MARGIN, top: SCREEN_MARGIN },
+    );
     anchorRef.current?.measureInWindow((x, y, width) =>
-      setMenuAt((at) => (at && width > 0 ? { left: x, top: y, width } : at)),
+      setMenuAt((at) => {
+        if (!at) return at;
+        if (!isFieldWide) return { left: x, top: y };
+        return width > 0 ? { left: x, top: y, width } : at;
+      }),
     );
   };
   const close = () => setMenuAt(null);
 
-  const listHeight = Math.min(items.length * ITEM_HEIGHT, window.height - 2 * SCREEN_MARGIN);
+  const listHeight = Math.min(items.length * itemHeight, window.height - 2 * SCREEN_MARGIN);
+  const selectedIndex = Math.max(0, items.indexOf(selected ?? items[0]));
   const top =
     menuAt === null
       ? 0
@@ -71,22 +107,35 @@ export function DropdownField<K extends string>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: selected?.label ?? '' }}
-        accessibilityState={{ expanded: menuAt !== null }}
+        accessibilityState={{ disabled: !enabled, expanded: menuAt !== null }}
+        disabled={!enabled}
         onPress={open}
-        style={[styles.closed, { borderBottomColor: theme.colors.onSurfaceVariant }]}
+        style={
+          closed?.style ?? [styles.closed, { borderBottomColor: theme.colors.onSurfaceVariant }]
+        }
+        testID={testID}
       >
-        <Text style={[valueStyle, styles.value]} numberOfLines={1}>
-          {selected?.label ?? ''}
-        </Text>
-        <MaterialIcon codePoint={0xe353} size={24} color={theme.colors.onSurfaceVariant} />
+        {closed?.content ?? (
+          <>
+            <Text style={[valueStyle, styles.value]} numberOfLines={1}>
+              {selected?.label ?? ''}
+            </Text>
+            <MaterialIcon codePoint={0xe353} size={24} color={theme.colors.onSurfaceVariant} />
+          </>
+        )}
       </Pressable>
       <Modal transparent visible={menuAt !== null} onRequestClose={close} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="dropdown-scrim" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID={`${testID ?? 'dropdown'}-scrim`}
+        />
         {menuAt !== null && (
           <Surface
             elevation={3}
             style={[
               styles.menu,
+              !isFieldWide && styles.itemsWideMenu,
               {
                 left: menuAt.left,
                 top,
@@ -96,25 +145,34 @@ export function DropdownField<K extends string>({
               },
             ]}
           >
-            <ScrollView>
+            <ScrollView
+              contentOffset={isFieldWide ? undefined : { x: 0, y: selectedIndex * itemHeight }}
+            >
               {items.map((item) => (
                 <Pressable
                   key={item.key}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected: item.key === selectedKey }}
+                  accessibilityState={isFieldWide ? { selected: item.key === selectedKey } : {}}
                   onPress={() => {
                     close();
                     onSelected(item.key);
                   }}
                   style={[
                     styles.item,
-                    item.key === selectedKey && { backgroundColor: theme.colors.surfaceVariant },
+                    { height: itemHeight },
+                    isFieldWide &&
+                      item.key === selectedKey && { backgroundColor: theme.colors.surfaceVariant },
                   ]}
+                  testID={itemTestID?.(item.key)}
                 >
-                  <Text style={valueStyle} numberOfLines={1}>
-                    {item.label}
-                  </Text>
+                  {renderItem ? (
+                    renderItem(item)
+                  ) : (
+                    <Text style={valueStyle} numberOfLines={1}>
+                      {item.label}
+                    </Text>
+                  )}
                 </Pressable>
               ))}
             </ScrollView>
@@ -135,5 +193,6 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1 },
   menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden' },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemsWideMenu: { minWidth: 120 },
+  item: { justifyContent: 'center', paddingHorizontal: 16 },
 });

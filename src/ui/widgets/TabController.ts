@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /**
  * The selected tab of a row of tabs (or of offers). Listeners hear of every change of index;

@@ -3,7 +3,7 @@ import type { RunningSandbox } from '@sandbox/server';
 import type { ApiClient } from '@/core/network/ApiClient';
 
 /** Lets the client's session save a beneficiary or send money once, as after a passed "/sca". */
-export function passStrongAuth(sandbox: RunningSandbox, api: ApiClient): void {
+export function markStrongAuthPassed(sandbox: RunningSandbox, api: ApiClient): void {
   const token = api.client.defaultHeaders.token;
   if (typeof token !== 'string') throw new Error('The client has no session');
   sandbox.state.sessions.markScaPassed(token);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProviderOverride } from '@/core/state/Provider';
 import { CardsScreen } from '@/features/cards/CardsScreen';
-import { passStrongAuth } from '@/features/cards/testing/passStrongAuth';
+import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { renderTabInShell } from '@/testing/renderTabInShell';
 import { signedInContainer } from '@/testing/testContainer';
 
@@ -24,7 +24,7 @@ export function renderCardsTab(
   /** The open "/sca" confirms: the session passes on the sandbox, and the page pops true. */
   const confirmOperation = async () => {
     await screen.findByText('Stub page undefined');
-    await passStrongAuth(sandbox, setup.client.api);
+    await passStrongAuthWithSecretCode(sandbox, setup.client.api);
     fireEvent.press(screen.getByText('Done'));
   };
   /** The requests the app sent, as "METHOD path". */

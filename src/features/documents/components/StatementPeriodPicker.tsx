@@ -8,7 +8,7 @@ import { isMonthEnabled, selectableYears } from '@/features/documents/statementP
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { useListenable } from '@/ui/widgets/ChangeNotifier';
+import { useListenable } from '@/core/state/useListenable';
 import { MonthChip } from '@/ui/widgets/MonthChip';
 
 export interface StatementPeriodPickerProps {

@@ -9,7 +9,7 @@ import type { Subscription } from '@/features/plans/models/Subscription';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTimers } from '@/ui/lifecycle/useTimers';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { useListenable } from '@/ui/widgets/ChangeNotifier';
+import { useListenable } from '@/core/state/useListenable';
 import { TabPageIndicator } from '@/ui/widgets/pageIndicator/TabPageIndicator';
 import { Pager } from '@/ui/widgets/pager/Pager';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';

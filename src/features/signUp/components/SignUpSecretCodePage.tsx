@@ -6,7 +6,7 @@ import { useRouter } from '@/core/navigation/useRouter';
 import { analyticsProvider } from '@/core/platformProviders';
 import { useController, useProvider } from '@/core/state/ProviderScope';
 import { secretCodeControllerProvider } from '@/features/signUp/SecretCodeController';
-import { useStateChanges } from '@/features/signUp/useStateChanges';
+import { RegisteredEvent, RegistrationFailedEvent } from '@/features/signUp/SecretCodeEvent';
 import { currentLanguageCode } from '@/l10n/currentLocale';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
@@ -21,22 +21,15 @@ export function SignUpSecretCodePage() {
   const texts = useAppTexts();
   const router = useRouter();
   const analytics = useProvider(analyticsProvider);
-  const [state, controller] = useController(secretCodeControllerProvider);
   const errorSnack = useSnackBar();
+  const [state, controller] = useController(secretCodeControllerProvider, (event) => {
+    if (event instanceof RegistrationFailedEvent) errorSnack.show(texts.errorOccurred);
+    else if (event instanceof RegisteredEvent) void router.push('/sub');
+  });
 
   useEffect(() => {
     analytics.trackEvent(buildSettings.adjust.signUpEventToken);
   }, [analytics]);
-
-  useStateChanges(controller, (previous, next) => {
-    if (previous.equals(next)) return;
-    if (next.networkError !== null) {
-      errorSnack.show(texts.errorOccurred);
-    } else if (next.isValid && next.user !== null) {
-      void router.push('/sub');
-      controller.resetValid();
-    }
-  });
 
   const submit = () => void controller.submit(currentLanguageCode());
 

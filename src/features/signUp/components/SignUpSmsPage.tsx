@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useController, useProviderState } from '@/core/state/ProviderScope';
 import type { SignUpPageProps } from '@/features/signUp/components/SignUpPhonePage';
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
-import { useStateChanges } from '@/features/signUp/useStateChanges';
 import { verifyPhoneNumberControllerProvider } from '@/features/signUp/VerifyPhoneNumberController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
@@ -17,14 +16,10 @@ export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
   const texts = useAppTexts();
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
-  const [state, controller] = useController(verifyPhoneNumberControllerProvider);
+  // Its one event: the code was right.
+  const [state, controller] = useController(verifyPhoneNumberControllerProvider, onCompleted);
   // Read from the wizard, which keeps it when the first page has gone.
   const phoneNumber = useProviderState(signUpControllerProvider, (s) => s.phoneNumber);
-  useStateChanges(controller, (_previous, next) => {
-    if (!next.isVerified) return;
-    onCompleted();
-    controller.resetVerified();
-  });
 
   return (
     <MinHeightScrollView contentContainerStyle={styles.column}>

@@ -9,7 +9,7 @@ import type { RouteMap, RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { overrideWithValue } from '@/core/state/Provider';
-import { passStrongAuth } from '@/domain/transfers/testing/strongAuthForTests';
+import { markStrongAuthPassed } from '@/domain/transfers/testing/strongAuthForTests';
 import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
 import { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';
 import { ChooseBeneficiaryScreen } from '@/features/transfers/ChooseBeneficiaryScreen';
@@ -79,7 +79,7 @@ export function renderTransferFlow(sandbox: RunningSandbox, options: TransferFlo
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            passStrongAuth(sandbox, client.api);
+            markStrongAuthPassed(sandbox, client.api);
             router.pop<'/sca'>(true);
           }}
         >

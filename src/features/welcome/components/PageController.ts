@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /**
  * The position of a pager, as a page number that runs between two pages while a swipe is

@@ -4,7 +4,7 @@ import { cssToArgb } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
 import { DotShapes } from '@/ui/widgets/pageIndicator/DotShapes';
-import { useListenable } from '@/ui/widgets/ChangeNotifier';
+import { useListenable } from '@/core/state/useListenable';
 import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
 
 const size = 8;

@@ -1,10 +1,8 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import type { ComponentType } from 'react';
-
 import { LazyModule } from '@/core/loading/LazyModule';
+import type { LottiePlayer } from '@/ui/widgets/lottie/types';
 
-/** The Lottie player; part of the Android bundle, so there at once. */
-export const lottiePlayer: LazyModule<ComponentType<LottieViewProps>> = LazyModule.loaded(
-  LottieView,
+/** The Lottie player, half a megabyte of script: fetched when the first animation shows. */
+export const lottiePlayer: LottiePlayer = new LazyModule(
+  () => import('@/ui/widgets/lottie/WebLottieView').then((module) => module.WebLottieView),
   'The animation player',
 );

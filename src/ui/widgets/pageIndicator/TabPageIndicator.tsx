@@ -4,7 +4,7 @@ import { grey500 } from '@/ui/theme/materialGreys';
 import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
 import { DotShapes } from '@/ui/widgets/pageIndicator/DotShapes';
 import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
-import { useListenable } from '@/ui/widgets/ChangeNotifier';
+import { useListenable } from '@/core/state/useListenable';
 import type { TabController } from '@/ui/widgets/TabController';
 
 export interface TabPageIndicatorProps {

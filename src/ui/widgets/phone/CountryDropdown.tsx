@@ -1,19 +1,10 @@
-import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Surface } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { Country } from '@/domain/phone/Country';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { DropdownField } from '@/ui/widgets/DropdownField';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
-import type { Country } from '@/domain/phone/Country';
 import { CountryFlag } from '@/ui/widgets/phone/CountryFlag';
 
 export interface CountryDropdownProps {
@@ -24,9 +15,6 @@ export interface CountryDropdownProps {
   enabled: boolean;
   onCountryChanged: (country: Country) => void;
 }
-
-const ITEM_HEIGHT = 44;
-const SCREEN_MARGIN = 8;
 
 /**
  * The country picker of the phone field: closed, the selected flag and an arrow; open, a list
@@ -40,100 +28,52 @@ export function CountryDropdown({
   onCountryChanged,
 }: CountryDropdownProps) {
   const theme = useAppTheme();
-  const window = useWindowDimensions();
   const itemTextStyle = useTextStyle('bodyLarge');
-  const anchorRef = useRef<View>(null);
-  const [menuTop, setMenuTop] = useState<{ left: number; top: number } | null>(null);
   const shown = selected ?? countries[0];
-  const selectedIndex = Math.max(0, shown ? countries.indexOf(shown) : 0);
-
-  const open = () => {
-    // Shown at once; moved over the field when the field's place on screen is known.
-    setMenuTop({ left: 2 * SCREEN_MARGIN, top: SCREEN_MARGIN });
-    anchorRef.current?.measureInWindow((x, y) =>
-      setMenuTop((at) => (at ? { left: x, top: y } : at)),
-    );
-  };
-  const close = () => setMenuTop(null);
-
-  const listHeight = Math.min(countries.length * ITEM_HEIGHT, window.height - 2 * SCREEN_MARGIN);
-  const top =
-    menuTop === null
-      ? 0
-      : Math.max(SCREEN_MARGIN, Math.min(menuTop.top, window.height - SCREEN_MARGIN - listHeight));
-
+  const items = countries.map((country) => ({
+    key: country.isoCode,
+    label: `+${country.dialCode}`,
+  }));
   return (
-    <>
-      <Pressable
-        ref={anchorRef}
-        accessibilityRole="button"
-        accessibilityLabel={shown ? `+${shown.dialCode}` : undefined}
-        accessibilityState={{ disabled: !enabled, expanded: menuTop !== null }}
-        disabled={!enabled}
-        onPress={open}
-        style={styles.closed}
-        testID="country-dropdown"
-      >
-        {shown && (
-          <View style={styles.closedFlag}>
-            <CountryFlag isoCode={shown.isoCode} />
-          </View>
-        )}
-        <MaterialIcon codePoint={0xe353} size={30} color={theme.colors.onBackground} />
-      </Pressable>
-      <Modal transparent visible={menuTop !== null} onRequestClose={close} animationType="none">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          testID="country-dropdown-scrim"
-        />
-        {menuTop !== null && (
-          <Surface
-            elevation={3}
-            style={[
-              styles.menu,
-              {
-                left: menuTop.left,
-                top,
-                height: listHeight,
-                backgroundColor: theme.colors.surface,
-              },
-            ]}
-          >
-            <ScrollView contentOffset={{ x: 0, y: selectedIndex * ITEM_HEIGHT }}>
-              {countries.map((country) => (
-                <Pressable
-                  key={country.isoCode}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={`+${country.dialCode}`}
-                  onPress={() => {
-                    close();
-                    onCountryChanged(country);
-                  }}
-                  style={styles.item}
-                  testID={`country-${country.isoCode.toLowerCase()}`}
-                >
-                  <CountryFlag isoCode={country.isoCode} />
-                  <Text style={[itemTextStyle, styles.dialCode]}>{`+${country.dialCode}`}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </Surface>
-        )}
-      </Modal>
-    </>
+    <DropdownField
+      accessibilityLabel={shown ? `+${shown.dialCode}` : ''}
+      items={items}
+      selectedKey={shown?.isoCode ?? null}
+      onSelected={(isoCode) => {
+        const country = countries.find((c) => c.isoCode === isoCode);
+        if (country) onCountryChanged(country);
+      }}
+      enabled={enabled}
+      closed={{
+        style: styles.closed,
+        content: (
+          <>
+            {shown && (
+              <View style={styles.closedFlag}>
+                <CountryFlag isoCode={shown.isoCode} />
+              </View>
+            )}
+            <MaterialIcon codePoint={0xe353} size={30} color={theme.colors.onBackground} />
+          </>
+        ),
+      }}
+      renderItem={(item) => (
+        <View style={styles.item}>
+          <CountryFlag isoCode={item.key} />
+          <Text style={[itemTextStyle, styles.dialCode]}>{item.label}</Text>
+        </View>
+      )}
+      itemHeight={44}
+      menu="items"
+      testID="country-dropdown"
+      itemTestID={(isoCode) => `country-${isoCode.toLowerCase()}`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   closedFlag: { marginHorizontal: 8 },
-  menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden', minWidth: 120 },
-  item: {
-    height: ITEM_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
+  item: { flexDirection: 'row', alignItems: 'center' },
   dialCode: { marginLeft: 8 },
 });

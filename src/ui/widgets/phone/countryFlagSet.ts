@@ -1,8 +1,8 @@
 import { LazyModule } from '@/core/loading/LazyModule';
-import { countryFlagSvgs } from '@/ui/widgets/phone/countryFlagSvgs';
+import type { CountryFlagDrawings } from '@/ui/widgets/phone/CountryFlagDrawings';
 
-/** The flag drawings of the phone field; part of the Android bundle. */
-export const countryFlagSet: LazyModule<Readonly<Record<string, string>>> = LazyModule.loaded(
-  countryFlagSvgs,
+/** The flag drawings of the phone field, fetched when asked for or when a flag first shows. */
+export const countryFlagSet: CountryFlagDrawings = new LazyModule(
+  () => import('@/ui/widgets/phone/countryFlagSvgs').then((module) => module.countryFlagSvgs),
   'The flag drawings',
 );

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/ui/widgets/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /**
  * Lets the owner of a `SecretCodePad` clear it: empty dots and a new key order. The pad

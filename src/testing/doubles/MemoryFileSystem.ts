@@ -1,4 +1,4 @@
-import type { FileSystem } from './types';
+import type { FileSystem } from '@/platform/fileSystem/types';
 
 /** Keeps saved files in memory, by path; the stand-in of tests. */
 export class MemoryFileSystem implements FileSystem {

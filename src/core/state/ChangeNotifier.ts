@@ -1,11 +1,10 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 import { callListener } from '@/core/state/listenerErrors';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 
 /** Something that tells its listeners when it changed: the shape of the imperative controllers. */
 export interface Listenable {
   /** Calls `listener` after every change; the returned function removes it. */
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: () => void): Unsubscribe;
 }
 
 /** A `Listenable` whose owner calls `notifyListeners` on a change and `dispose` at the end. */
@@ -13,7 +12,7 @@ export class ChangeNotifier implements Listenable {
   private listeners = new Set<() => void>();
   private disposed = false;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
+  readonly subscribe = (listener: () => void): Unsubscribe => {
     if (this.disposed) return () => undefined;
     this.listeners.add(listener);
     return () => {
@@ -38,10 +37,4 @@ export class ChangeNotifier implements Listenable {
     this.disposed = true;
     this.listeners.clear();
   }
-}
-
-/** What `read` gives of a listenable; the caller re-renders whenever that changes. */
-export function useListenable<T>(listenable: Listenable, read: () => T): T {
-  const subscribe = useCallback((onChange: () => void) => listenable.subscribe(onChange), [listenable]);
-  return useSyncExternalStore(subscribe, read, read);
 }
