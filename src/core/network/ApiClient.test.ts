@@ -3,7 +3,7 @@
  */
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -252,6 +252,133 @@ describe('redirects', () => {
       BadResponseFailure,
     );
     expect(sandbox.state.faults.take('GET', 'users/')).toBeDefined();
+  });
+});
+
+/**
+ * A server on 127.0.0.1 that takes connections and then does `behave` with each: by default
+ * it never reads nor answers, as a half-open connection.
+ */
+async function startSilentServer(behave: (socket: Socket) => void = () => undefined) {
+  const sockets = new Set<Socket>();
+  const server = createTcpServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.on('error', () => undefined);
+    behave(socket);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/api/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Answers the headers of a PDF of `size` bytes, then writes `sent` bytes and goes silent. */
+const stallAfter =
+  (sent: number, size = 1000) =>
+  (socket: Socket) =>
+    socket.once('data', () => {
+      socket.write(
+        `HTTP/1.1 200 OK\r\ncontent-type: application/pdf\r\ncontent-length: ${size}\r\n\r\n`,
+      );
+      socket.write(`%PDF-1.4 ${'x'.repeat(Math.max(0, sent - 9))}`.slice(0, sent));
+    });
+
+describe('time limits', () => {
+  const limits = { exchangeMs: 300, idleMs: 300 };
+  let silent: Awaited<ReturnType<typeof startSilentServer>> | undefined;
+  afterEach(async () => {
+    await silent?.close();
+    silent = undefined;
+  });
+
+  const calls = {
+    'GET users/': (api: ApiClient) => api.safeCall(() => api.client.get('users/'), User.fromJson),
+    'POST users/transactions': (api: ApiClient) =>
+      api.safeCall(() => api.client.post('users/transactions', { amount: 25.0 })),
+    'GET list users/beneficiaries': (api: ApiClient) =>
+      api.safeCallList(
+        () => api.client.get('users/beneficiaries'),
+        (json) => json,
+      ),
+    'POST form /users/document': (api: ApiClient) => {
+      const form = new FormData();
+      form.append('type', 'PROOF_OF_ADDRESS');
+      return api.safeCall(() => api.client.postForm('/users/document', form));
+    },
+    'download users/rib/L1': (api: ApiClient) => api.download('users/rib/L1', () => undefined),
+  };
+
+  it.each(Object.keys(calls) as (keyof typeof calls)[])(
+    'end %s on a server that accepts and never answers, as UnknownFailure',
+    async (call) => {
+      // Given a server that takes the connection and says nothing
+      silent = await startSilentServer();
+      const { api, sessionExpired, fileSystem, log } = testApiClient(silent.baseUrl, { limits });
+      api.setToken('session-1');
+      // When the call is made, Then it ends as a failure the screens handle
+      expect(failureOf(await calls[call](api))).toBeInstanceOf(UnknownFailure);
+      // And nothing is saved and the session is left alone
+      expect(fileSystem.files.size).toBe(0);
+      expect(sessionExpired.state).toBe(false);
+      expect(log.some((entry) => /timeout of 300ms exceeded/.test(entry.message))).toBe(true);
+    },
+  );
+
+  it('ends an answer whose body stops half-way', async () => {
+    silent = await startSilentServer(stallAfter(0));
+    const { api } = testApiClient(silent.baseUrl, { limits });
+    expect(failureOf(await api.safeCall(() => api.client.get('users/')))).toBeInstanceOf(
+      UnknownFailure,
+    );
+  });
+
+  it('ends a download that stops sending, and saves nothing', async () => {
+    // Given a download that sends its headers and a part of the file, then nothing more
+    silent = await startSilentServer(stallAfter(100));
+    const { api, fileSystem } = testApiClient(silent.baseUrl, { limits });
+    const result = await api.download('users/rib/L1', () => undefined);
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
+    expect(fileSystem.files.size).toBe(0);
+  });
+
+  it('lets a download run past the exchange limit while data keeps coming', async () => {
+    // Given a file sent in 20 pieces, one each 40 ms: longer in all than the exchange limit
+    const pieces = 20;
+    silent = await startSilentServer((socket) =>
+      socket.once('data', () => {
+        socket.write(
+          `HTTP/1.1 200 OK\r\ncontent-type: application/pdf\r\ncontent-length: ${9 + pieces}\r\n\r\n%PDF-1.4 `,
+        );
+        let sent = 0;
+        const timer = setInterval(() => {
+          socket.write('x');
+          if (++sent === pieces) clearInterval(timer);
+        }, 40);
+        socket.on('close', () => clearInterval(timer));
+      }),
+    );
+    const { api, fileSystem } = testApiClient(silent.baseUrl, {
+      limits: { exchangeMs: 200, idleMs: 5_000 },
+    });
+    const path = dataOf(await api.download('users/rib/L1', () => undefined));
+    expect(fileSystem.textOf(path!)).toBe(`%PDF-1.4 ${'x'.repeat(pieces)}`);
+  });
+
+  it('does not end a request that is answered in time', async () => {
+    const { api } = testApiClient(sandbox.apiBaseUrl, {
+      limits: { exchangeMs: 5_000, idleMs: 5_000 },
+    });
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    expect(
+      dataOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
+    ).toBeInstanceOf(User);
   });
 });
 

@@ -16,6 +16,11 @@ import {
 import { HttpClient } from '@/core/network/HttpClient';
 import { installHttpLogging } from '@/core/network/httpLogging';
 import type { QueryParams } from '@/core/network/joinUrl';
+import {
+  defaultRequestLimits,
+  limitedAdapter,
+  type RequestLimits,
+} from '@/core/network/requestLimits';
 import { Result } from '@/core/network/Result';
 import { isTransportError, transportErrorOf } from '@/core/network/TransportError';
 import { logger as appLogger, type Logger } from '@/core/services/logger';
@@ -33,6 +38,8 @@ export interface ApiClientOptions {
   /** Where downloads are saved. */
   readonly fileSystem: Pick<FileSystem, 'cacheDirectory' | 'writeFile'>;
   readonly logger?: Logger;
+  /** How long a request may take; a request past its limit fails as a time-out. */
+  readonly limits?: RequestLimits;
 }
 
 /** The request of a wrapper: one call on `client`, giving its response. */
@@ -69,7 +76,7 @@ export class ApiClient {
     this.appInfo = options.appInfo;
     this.fileSystem = options.fileSystem;
     this.http = createAxios({
-      timeout: 0,
+      adapter: limitedAdapter(options.limits ?? defaultRequestLimits),
       responseType: 'text',
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,
@@ -164,6 +171,7 @@ export class ApiClient {
         query,
         config: {
           responseType: 'arraybuffer',
+          limitByIdleTime: true,
           transformResponse: [(data: unknown) => data],
           onDownloadProgress: ({ loaded, total }) => {
             if (typeof total === 'number' && total >= 0) onProgress(loaded, total);

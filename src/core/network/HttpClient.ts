@@ -85,6 +85,8 @@ export class HttpClient {
       ...options,
       config: {
         ...options.config,
+        // An upload takes as long as the network needs: only a stall ends it.
+        limitByIdleTime: true,
         headers: { ...options.config?.headers, 'Content-Type': 'multipart/form-data' },
       },
     });
