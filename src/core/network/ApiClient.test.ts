@@ -18,6 +18,7 @@ import {
   ConflictFailure,
   ConnectionFailure,
   UnauthorizedFailure,
+  TooManyRequestsFailure,
   UnknownFailure,
 } from '@/core/network/ApiFailure';
 import { MASK, TOO_DEEP } from '@/core/network/maskSecrets';
@@ -389,12 +390,22 @@ describe('safeCall', () => {
     [400, BadResponseFailure],
     [404, BadResponseFailure],
     [500, BadResponseFailure],
+    [429, TooManyRequestsFailure],
   ])('turns a %i answer into its failure', async (status, failure) => {
     sandbox.state.faults.add({ path: 'users/', status, body: { message: 'no' } });
     const { api } = testApiClient(sandbox.apiBaseUrl);
     expect(
       failureOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
     ).toBeInstanceOf(failure);
+  });
+
+  it('keeps a 429 a bad response to every caller that does not tell it apart', async () => {
+    sandbox.state.faults.add({ path: 'users/', status: 429 });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    const failure = failureOf(await api.safeCall(() => api.client.get('users/')));
+    expect(failure).toBeInstanceOf(BadResponseFailure);
+    expect(failure?.kind).toBe('badResponse');
+    expect(failure?.equals(new BadResponseFailure())).toBe(false);
   });
 
   it('gives ConnectionFailure when nothing listens', async () => {
