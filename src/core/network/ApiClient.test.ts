@@ -192,13 +192,24 @@ describe('the session-expired flag', () => {
     expect(sessionExpired.state).toBe(true);
   });
 
-  it('goes up on a 401 after log-out, as the token header stays', async () => {
-    const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
-    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
-    await api.safeCall(() => api.client.post('auth/logout'));
-    expect(sessionExpired.state).toBe(false);
-    await api.safeCall(() => api.client.get('users/'));
-    expect(sessionExpired.state).toBe(true);
+  it('stays down on a 401 once the token is cleared, which no later request sends', async () => {
+    const recorder = await startRecorder();
+    try {
+      const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
+      api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+      await api.safeCall(() => api.client.post('auth/logout'));
+      api.clearToken();
+      await api.safeCall(() => api.client.get('users/'));
+      expect(sessionExpired.state).toBe(false);
+
+      const other = testApiClient(recorder.baseUrl);
+      other.api.setToken('session-1');
+      other.api.clearToken();
+      await other.api.safeCall(() => other.api.client.get('users/'));
+      expect(recorder.seen[0].headers.token).toBeUndefined();
+    } finally {
+      await recorder.close();
+    }
   });
 });
 

@@ -104,9 +104,17 @@ export class ApiClient {
     this.client.setDefaultHeader('User-Agent', `App-Orvanta-Android-V${version}`);
   }
 
-  /** The session token for every following request; it stays until replaced. */
+  /** The session token for every following request; it stays until replaced or cleared. */
   setToken(token: string): void {
     this.client.setDefaultHeader('token', token);
+  }
+
+  /**
+   * Forgets the session token (after log-out): later requests go without it, and their 401 no
+   * longer means that a session expired.
+   */
+  clearToken(): void {
+    this.client.removeDefaultHeader('token');
   }
 
   passResponse(response: AxiosResponse): AxiosResponse {
