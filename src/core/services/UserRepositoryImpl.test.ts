@@ -53,11 +53,14 @@ describe('user requests', () => {
     expect(user?.ledgers.map((l) => l.id)).toEqual(['L1', 'L2']);
   });
 
-  it('logs out, after which the session is gone on the backend', async () => {
-    const { repository, sessionExpired } = setUp();
+  it('logs out, after which the session is gone on the backend and its token in the app', async () => {
+    const { repository, sessionExpired, api } = setUp();
+    const token = String(api.client.defaultHeaders.token);
     expect(isError(await repository.logout())).toBe(false);
+    expect(sandbox.state.sessions.phoneOf(token)).toBeUndefined();
     expect(isError(await repository.getUser())).toBe(true);
-    expect(sessionExpired.state).toBe(true);
+    // A deliberate log-out is no expired session.
+    expect(sessionExpired.state).toBe(false);
   });
 
   it('saves the delivery address and reads the answer', async () => {
