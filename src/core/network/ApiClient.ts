@@ -57,6 +57,19 @@ export interface DownloadOptions {
    * its type: "doc_" and a number, or a header's name without extension.
    */
   readonly defaultExtension?: string;
+  /**
+   * The kind of file the answer must be: one of another content type, or whose bytes do not
+   * begin with the kind's signature, is not saved and fails (a 200 that is an error page).
+   */
+  readonly expectedFile?: ExpectedFile;
+}
+
+/** A kind of file, by its media type and the bytes every such file begins with. */
+export interface ExpectedFile {
+  /** Lower case, without parameters: "application/pdf". */
+  readonly contentType: string;
+  /** In ASCII: "%PDF-". */
+  readonly signature: string;
 }
 
 /**
@@ -191,9 +204,11 @@ export class ApiClient {
         `doc_${Math.floor(Math.random() * 9999)}`;
       const name = withDefaultExtension(given, options.defaultExtension);
       if (response.status !== 200) return Result.error(new BadResponseFailure());
-      return Result.success(
-        await this.fileSystem.writeFile(directory, name, bytesOf(response.data)),
-      );
+      const bytes = bytesOf(response.data);
+      if (options.expectedFile && !isFileOf(options.expectedFile, response.headers, bytes)) {
+        throw new FormatError('The download is not a file of the expected kind');
+      }
+      return Result.success(await this.fileSystem.writeFile(directory, name, bytes));
     } catch (error) {
       return Result.error(failureOf(error));
     }
@@ -203,6 +218,17 @@ export class ApiClient {
 function withDefaultExtension(name: string, extension: string | undefined): string {
   if (extension === undefined || name.lastIndexOf('.') > 0) return name;
   return shortenFileName(`${name}.${extension}`);
+}
+
+function isFileOf(expected: ExpectedFile, headers: AxiosResponse['headers'], bytes: Uint8Array) {
+  const contentType = String(headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (contentType !== expected.contentType) return false;
+  const { signature } = expected;
+  if (bytes.length < signature.length) return false;
+  return [...signature].every((char, index) => bytes[index] === char.charCodeAt(0));
 }
 
 function asObject(body: unknown): JsonObject {

@@ -68,7 +68,11 @@ export class UserApi {
   }
 }
 
-// Both documents are PDF files, also when the answer names none.
-const pdfDownload: DownloadOptions = { defaultExtension: 'pdf' };
+// Both documents are PDF files, also when the answer names none; an answer that is not one
+// (an error page sent with 200) is never saved nor opened.
+const pdfDownload: DownloadOptions = {
+  defaultExtension: 'pdf',
+  expectedFile: { contentType: 'application/pdf', signature: '%PDF-' },
+};
 
 export const userApiProvider = createProvider('userApi', (ref) => new UserApi(ref));

@@ -108,6 +108,51 @@ describe('user requests', () => {
     expect(log).toEqual([]);
   });
 
+  describe('a 200 that is not a PDF file', () => {
+    const answers: [string, string | undefined, string][] = [
+      ['an HTML page', 'text/html; charset=utf-8', '<!doctype html><title>Error</title>'],
+      ['JSON', 'application/json', '{"error":"maintenance"}'],
+      ['an empty PDF', 'application/pdf', ''],
+      ['a PDF type over HTML', 'application/pdf', '<html>%PDF-1.4</html>'],
+      ['a PDF body as text', 'text/plain', '%PDF-1.4 fake'],
+      ['a PDF body as bytes of no type', 'application/octet-stream', '%PDF-1.4 fake'],
+      ['a PDF body without a type', undefined, '%PDF-1.4 fake'],
+    ];
+    it.each(
+      answers.flatMap(([name, contentType, body]) =>
+        (['users/rib/L1', 'users/statement/L1'] as const).map(
+          (path) => [path, name, contentType, body] as const,
+        ),
+      ),
+    )(
+      'fails the download of %s answered with %s, and saves nothing',
+      async (path, _name, contentType, body) => {
+        // Given a 200 answer that is not the document
+        sandbox.state.faults.add({ path, status: 200, contentType, body });
+        const { repository, fileSystem } = setUp();
+        // When it is downloaded
+        const result = path.startsWith('users/rib')
+          ? await repository.downloadRib('L1', () => undefined)
+          : await repository.downloadStatement('L1', '2024-01-01', '2024-01-31', () => undefined);
+        // Then it is a failure and no file is left to open
+        expect(isError(result) && result.error).toBeInstanceOf(UnknownFailure);
+        expect(fileSystem.files.size).toBe(0);
+      },
+    );
+
+    it('saves a PDF whose type carries parameters, in any case', async () => {
+      sandbox.state.faults.add({
+        path: 'users/rib/L1',
+        status: 200,
+        contentType: 'Application/PDF; qs=0.9',
+        body: '%PDF-1.7 real',
+      });
+      const { repository, fileSystem } = setUp();
+      const path = dataOf(await repository.downloadRib('L1', () => undefined));
+      expect(fileSystem.textOf(path!)).toBe('%PDF-1.7 real');
+    });
+  });
+
   it('fails the download of a ledger the customer does not hold', async () => {
     const { repository } = setUp();
     const result = await repository.downloadRib('L9', () => undefined);
