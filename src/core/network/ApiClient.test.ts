@@ -842,6 +842,26 @@ describe('the log', () => {
     },
   );
 
+  it('shows no answer header that carries a secret on an error line', async () => {
+    // Given a failed answer that sets a cookie and names a credential
+    sandbox.state.faults.add({
+      path: 'users/',
+      status: 500,
+      headers: {
+        'set-cookie': 'session=cookie-SECRET',
+        authorization: 'Bearer bearer-SECRET',
+        token: 'tok-SECRET',
+        'x-request-id': 'req-42',
+      },
+    });
+    const { api, log } = testApiClient(sandbox.apiBaseUrl);
+    await api.safeCall(() => api.client.get('users/'));
+
+    const headers = (log[1].context as { headers: Record<string, unknown> }).headers;
+    expect(headers['x-request-id']).toBe('req-42');
+    expect(JSON.stringify(log)).not.toMatch(/cookie-SECRET|bearer-SECRET|tok-SECRET/);
+  });
+
   it('shows a form by the names of its parts only', async () => {
     const { api, log } = testApiClient(sandbox.apiBaseUrl);
     const form = new FormData();
