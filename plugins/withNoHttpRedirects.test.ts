@@ -8,7 +8,11 @@ import { join } from 'node:path';
 import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
-import withNoHttpRedirects, { FACTORY_CLASS, installFactory } from './withNoHttpRedirects';
+import withNoHttpRedirects, {
+  FACTORY_CLASS,
+  installFactory,
+  NATIVE_TIMEOUTS,
+} from './withNoHttpRedirects';
 
 // onCreate as the app template writes it.
 const mainApplication = `package com.orvanta.app
@@ -75,6 +79,22 @@ describe('the native HTTP client without redirects', () => {
         '    loadReactNative(this)',
       ].join('\n'),
     );
+  });
+
+  it('gives the client limits for connecting, reading, writing and the whole call', async () => {
+    const { factory } = await prebuild();
+    expect(factory).toContain('import java.util.concurrent.TimeUnit');
+    for (const [name, seconds] of [
+      ['connectTimeout', NATIVE_TIMEOUTS.connect],
+      ['readTimeout', NATIVE_TIMEOUTS.read],
+      ['writeTimeout', NATIVE_TIMEOUTS.write],
+      ['callTimeout', NATIVE_TIMEOUTS.call],
+    ] as const) {
+      expect(factory).toContain(`.${name}(${seconds}, TimeUnit.SECONDS)`);
+      expect(seconds).toBeGreaterThan(0);
+    }
+    // The limits are set on the builder, before the client is built.
+    expect(factory.indexOf('.callTimeout(')).toBeLessThan(factory.indexOf('.build()'));
   });
 
   it('installs the factory once when run again', () => {

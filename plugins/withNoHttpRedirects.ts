@@ -13,9 +13,16 @@ export const FACTORY_CLASS = 'NoRedirectHttpClientFactory';
 const installCall = `${FACTORY_CLASS}.install(this)`;
 
 /**
+ * The native client's limits, in seconds. The app limits each request itself (a download by its
+ * time without data); these end what the app cannot see: a connection that never opens, a
+ * socket that goes silent, a call that never ends.
+ */
+export const NATIVE_TIMEOUTS = { connect: 15, read: 30, write: 30, call: 300 } as const;
+
+/**
  * The Kotlin class that builds React Native's HTTP client (its usual set-up and cache) without
  * following redirects, so that a 3xx reaches the app as the answer and no header or body goes
- * on to the new address.
+ * on to the new address, and with time limits: OkHttp's defaults let a call wait for ever.
  */
 export function factorySource(packageName: string): string {
   return `package ${packageName}
@@ -23,14 +30,19 @@ export function factorySource(packageName: string): string {
 import android.content.Context
 import com.facebook.react.modules.network.OkHttpClientFactory
 import com.facebook.react.modules.network.OkHttpClientProvider
+import java.util.concurrent.TimeUnit
 import okhttp3.OkHttpClient
 
-/** React Native's HTTP client, without following redirects: a 3xx is the answer. */
+/** React Native's HTTP client, without following redirects (a 3xx is the answer), with limits. */
 class ${FACTORY_CLASS}(private val context: Context) : OkHttpClientFactory {
   override fun createNewNetworkModuleClient(): OkHttpClient =
     OkHttpClientProvider.createClientBuilder(context)
       .followRedirects(false)
       .followSslRedirects(false)
+      .connectTimeout(${NATIVE_TIMEOUTS.connect}, TimeUnit.SECONDS)
+      .readTimeout(${NATIVE_TIMEOUTS.read}, TimeUnit.SECONDS)
+      .writeTimeout(${NATIVE_TIMEOUTS.write}, TimeUnit.SECONDS)
+      .callTimeout(${NATIVE_TIMEOUTS.call}, TimeUnit.SECONDS)
       .build()
 
   companion object {
@@ -66,7 +78,7 @@ export function installFactory(mainApplication: string): string {
 }
 
 /**
- * Builds the app's native HTTP client with redirects off: adds the factory class next to
+ * Builds the app's native HTTP client with redirects off and time limits: adds the factory class next to
  * MainApplication and installs it from MainApplication.onCreate.
  */
 const withNoHttpRedirects: ConfigPlugin = (config) => {

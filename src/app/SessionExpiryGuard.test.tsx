@@ -109,6 +109,18 @@ describe('SessionExpiryGuard', () => {
       await waitFor(() => expect(dialogs()).toHaveLength(0));
     });
 
+    it('deletes the downloaded documents when the session expires', async () => {
+      // Given a download in the cache folder of a signed-in customer
+      const { client } = renderGuard({ signedInAs: onboardedPhone, storedUser: camille });
+      await client.fileSystem.writeFile('memory:///cache/', 'RIB_L1.pdf', new Uint8Array([1]));
+      sessionEnds();
+      // When a request meets the expired session
+      await loadThreeTimes();
+      // Then the file is gone by the time the dialog shows
+      expect(await screen.findByText('Session expired')).toBeOnTheScreen();
+      await eventually(() => expect(client.fileSystem.files.size).toBe(0));
+    });
+
     it('shows nothing for a 401 before any sign-in', async () => {
       const { flag } = renderGuard({ storedUser: camille });
       await loadThreeTimes();

@@ -10,9 +10,12 @@ import {
   appLifecycleProvider,
   biometricsProvider,
   crashReporterProvider,
+  fileSystemProvider,
   strongAuthChannelProvider,
 } from '@/core/platformProviders';
+import { deleteDownloads } from '@/core/services/deleteDownloads';
 import { localStorageProvider } from '@/domain/user/LocalStorage';
+import { logger } from '@/core/services/logger';
 import { useContainer, useProviderState } from '@/core/state/ProviderScope';
 import type { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
 import type { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
@@ -108,7 +111,14 @@ export function SessionExpiryGuard({ router, children }: SessionExpiryGuardProps
     // Once per expiry: on the change to true, and not while a dialog is open.
     const rising = isExpired && !wasExpired.current;
     wasExpired.current = isExpired;
-    if (!rising || dialogOpen.current) return;
+    if (!rising) return;
+    // The documents leave the device with the session, also when it ran out.
+    deleteDownloads(container.read(fileSystemProvider)).catch((error: unknown) =>
+      logger.warn('Deleting the downloads after the session expired failed', {
+        error: String(error),
+      }),
+    );
+    if (dialogOpen.current) return;
     dialogOpen.current = true;
     void container
       .read(localStorageProvider)

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/network/ApiClient';
+import type { RequestLimits } from '@/core/network/requestLimits';
 import { Logger, type LogEntry } from '@/core/services/logger';
 import { StateNotifier } from '@/core/state/StateNotifier';
 import { MemoryFileSystem } from '@/testing/doubles/MemoryFileSystem';
@@ -9,7 +10,12 @@ import { MemoryFileSystem } from '@/testing/doubles/MemoryFileSystem';
  */
 export function testApiClient(
   baseUrl: string,
-  options: { apiKey?: string; version?: string | null; cacheDirectory?: string | null } = {},
+  options: {
+    apiKey?: string;
+    version?: string | null;
+    cacheDirectory?: string | null;
+    limits?: RequestLimits;
+  } = {},
 ) {
   const sessionExpired = new StateNotifier(false);
   const fileSystem = new MemoryFileSystem(
@@ -24,6 +30,7 @@ export function testApiClient(
     sessionExpired,
     fileSystem,
     logger,
+    limits: options.limits,
     appInfo: {
       versionName: async () => {
         versionRequests.count += 1;

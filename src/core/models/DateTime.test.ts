@@ -37,6 +37,17 @@ describe('DateTime', () => {
   });
 
   it.each([
+    ['2024-02-29', 29],
+    ['2000-02-29T00:00:00Z', 29],
+    ['2023-02-28', 28],
+    ['2024-01-31', 31],
+    ['2024-04-30', 30],
+    ['2024-12-31T23:59:59Z', 31],
+  ])('reads the last day of a month, %p', (text, day) => {
+    expect(DateTime.parse(text).day).toBe(day);
+  });
+
+  it.each([
     '',
     '2024-13-01T00:00:00Z',
     '01/03/2024',
@@ -49,6 +60,14 @@ describe('DateTime', () => {
     '10000-01-01T00:00:00Z',
     '-000001-01-01T00:00:00Z',
     '-2024-03-01',
+    // Days the month does not have.
+    '2024-02-30',
+    '2023-02-29T10:00:00Z',
+    '1900-02-29',
+    '2024-04-31T00:00:00',
+    '2024-06-31',
+    '2024-09-31',
+    '2024-11-31',
   ])('refuses %p', (text) => {
     expect(() => DateTime.parse(text)).toThrow('Invalid date format');
   });

@@ -47,7 +47,8 @@ export class DateTime {
       parts.month < 1 ||
       parts.month > 12 ||
       parts.day < 1 ||
-      parts.day > 31 ||
+      // A day the month does not have ("2024-02-30") is refused, not rolled over.
+      parts.day > daysInMonth(parts.year, parts.month) ||
       parts.hour > 23 ||
       parts.minute > 59 ||
       parts.second > 59
@@ -219,4 +220,10 @@ function epochOf(p: Parts, utc: boolean): number {
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
+}
+
+/** 28 to 31, by the proleptic Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }

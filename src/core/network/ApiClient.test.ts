@@ -3,7 +3,7 @@
  */
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,6 +18,7 @@ import {
   ConflictFailure,
   ConnectionFailure,
   UnauthorizedFailure,
+  TooManyRequestsFailure,
   UnknownFailure,
 } from '@/core/network/ApiFailure';
 import { MASK, TOO_DEEP } from '@/core/network/maskSecrets';
@@ -191,13 +192,24 @@ describe('the session-expired flag', () => {
     expect(sessionExpired.state).toBe(true);
   });
 
-  it('goes up on a 401 after log-out, as the token header stays', async () => {
-    const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
-    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
-    await api.safeCall(() => api.client.post('auth/logout'));
-    expect(sessionExpired.state).toBe(false);
-    await api.safeCall(() => api.client.get('users/'));
-    expect(sessionExpired.state).toBe(true);
+  it('stays down on a 401 once the token is cleared, which no later request sends', async () => {
+    const recorder = await startRecorder();
+    try {
+      const { api, sessionExpired } = testApiClient(sandbox.apiBaseUrl);
+      api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+      await api.safeCall(() => api.client.post('auth/logout'));
+      api.clearToken();
+      await api.safeCall(() => api.client.get('users/'));
+      expect(sessionExpired.state).toBe(false);
+
+      const other = testApiClient(recorder.baseUrl);
+      other.api.setToken('session-1');
+      other.api.clearToken();
+      await other.api.safeCall(() => other.api.client.get('users/'));
+      expect(recorder.seen[0].headers.token).toBeUndefined();
+    } finally {
+      await recorder.close();
+    }
   });
 });
 
@@ -255,6 +267,133 @@ describe('redirects', () => {
   });
 });
 
+/**
+ * A server on 127.0.0.1 that takes connections and then does `behave` with each: by default
+ * it never reads nor answers, as a half-open connection.
+ */
+async function startSilentServer(behave: (socket: Socket) => void = () => undefined) {
+  const sockets = new Set<Socket>();
+  const server = createTcpServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.on('error', () => undefined);
+    behave(socket);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/api/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Answers the headers of a PDF of `size` bytes, then writes `sent` bytes and goes silent. */
+const stallAfter =
+  (sent: number, size = 1000) =>
+  (socket: Socket) =>
+    socket.once('data', () => {
+      socket.write(
+        `HTTP/1.1 200 OK\r\ncontent-type: application/pdf\r\ncontent-length: ${size}\r\n\r\n`,
+      );
+      socket.write(`%PDF-1.4 ${'x'.repeat(Math.max(0, sent - 9))}`.slice(0, sent));
+    });
+
+describe('time limits', () => {
+  const limits = { exchangeMs: 300, idleMs: 300 };
+  let silent: Awaited<ReturnType<typeof startSilentServer>> | undefined;
+  afterEach(async () => {
+    await silent?.close();
+    silent = undefined;
+  });
+
+  const calls = {
+    'GET users/': (api: ApiClient) => api.safeCall(() => api.client.get('users/'), User.fromJson),
+    'POST users/transactions': (api: ApiClient) =>
+      api.safeCall(() => api.client.post('users/transactions', { amount: 25.0 })),
+    'GET list users/beneficiaries': (api: ApiClient) =>
+      api.safeCallList(
+        () => api.client.get('users/beneficiaries'),
+        (json) => json,
+      ),
+    'POST form /users/document': (api: ApiClient) => {
+      const form = new FormData();
+      form.append('type', 'PROOF_OF_ADDRESS');
+      return api.safeCall(() => api.client.postForm('/users/document', form));
+    },
+    'download users/rib/L1': (api: ApiClient) => api.download('users/rib/L1', () => undefined),
+  };
+
+  it.each(Object.keys(calls) as (keyof typeof calls)[])(
+    'end %s on a server that accepts and never answers, as UnknownFailure',
+    async (call) => {
+      // Given a server that takes the connection and says nothing
+      silent = await startSilentServer();
+      const { api, sessionExpired, fileSystem, log } = testApiClient(silent.baseUrl, { limits });
+      api.setToken('session-1');
+      // When the call is made, Then it ends as a failure the screens handle
+      expect(failureOf(await calls[call](api))).toBeInstanceOf(UnknownFailure);
+      // And nothing is saved and the session is left alone
+      expect(fileSystem.files.size).toBe(0);
+      expect(sessionExpired.state).toBe(false);
+      expect(log.some((entry) => /timeout of 300ms exceeded/.test(entry.message))).toBe(true);
+    },
+  );
+
+  it('ends an answer whose body stops half-way', async () => {
+    silent = await startSilentServer(stallAfter(0));
+    const { api } = testApiClient(silent.baseUrl, { limits });
+    expect(failureOf(await api.safeCall(() => api.client.get('users/')))).toBeInstanceOf(
+      UnknownFailure,
+    );
+  });
+
+  it('ends a download that stops sending, and saves nothing', async () => {
+    // Given a download that sends its headers and a part of the file, then nothing more
+    silent = await startSilentServer(stallAfter(100));
+    const { api, fileSystem } = testApiClient(silent.baseUrl, { limits });
+    const result = await api.download('users/rib/L1', () => undefined);
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
+    expect(fileSystem.files.size).toBe(0);
+  });
+
+  it('lets a download run past the exchange limit while data keeps coming', async () => {
+    // Given a file sent in 20 pieces, one each 40 ms: longer in all than the exchange limit
+    const pieces = 20;
+    silent = await startSilentServer((socket) =>
+      socket.once('data', () => {
+        socket.write(
+          `HTTP/1.1 200 OK\r\ncontent-type: application/pdf\r\ncontent-length: ${9 + pieces}\r\n\r\n%PDF-1.4 `,
+        );
+        let sent = 0;
+        const timer = setInterval(() => {
+          socket.write('x');
+          if (++sent === pieces) clearInterval(timer);
+        }, 40);
+        socket.on('close', () => clearInterval(timer));
+      }),
+    );
+    const { api, fileSystem } = testApiClient(silent.baseUrl, {
+      limits: { exchangeMs: 200, idleMs: 5_000 },
+    });
+    const path = dataOf(await api.download('users/rib/L1', () => undefined));
+    expect(fileSystem.textOf(path!)).toBe(`%PDF-1.4 ${'x'.repeat(pieces)}`);
+  });
+
+  it('does not end a request that is answered in time', async () => {
+    const { api } = testApiClient(sandbox.apiBaseUrl, {
+      limits: { exchangeMs: 5_000, idleMs: 5_000 },
+    });
+    api.setToken(sandbox.state.sessions.issue(onboardedPhone));
+    expect(
+      dataOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
+    ).toBeInstanceOf(User);
+  });
+});
+
 describe('safeCall', () => {
   it.each([
     [401, UnauthorizedFailure],
@@ -262,12 +401,22 @@ describe('safeCall', () => {
     [400, BadResponseFailure],
     [404, BadResponseFailure],
     [500, BadResponseFailure],
+    [429, TooManyRequestsFailure],
   ])('turns a %i answer into its failure', async (status, failure) => {
     sandbox.state.faults.add({ path: 'users/', status, body: { message: 'no' } });
     const { api } = testApiClient(sandbox.apiBaseUrl);
     expect(
       failureOf(await api.safeCall(() => api.client.get('users/'), User.fromJson)),
     ).toBeInstanceOf(failure);
+  });
+
+  it('keeps a 429 a bad response to every caller that does not tell it apart', async () => {
+    sandbox.state.faults.add({ path: 'users/', status: 429 });
+    const { api } = testApiClient(sandbox.apiBaseUrl);
+    const failure = failureOf(await api.safeCall(() => api.client.get('users/')));
+    expect(failure).toBeInstanceOf(BadResponseFailure);
+    expect(failure?.kind).toBe('badResponse');
+    expect(failure?.equals(new BadResponseFailure())).toBe(false);
   });
 
   it('gives ConnectionFailure when nothing listens', async () => {
@@ -692,6 +841,26 @@ describe('the log', () => {
       expect(text).not.toMatch(/pin-1234|tok-SECRET-9|cvv-777/);
     },
   );
+
+  it('shows no answer header that carries a secret on an error line', async () => {
+    // Given a failed answer that sets a cookie and names a credential
+    sandbox.state.faults.add({
+      path: 'users/',
+      status: 500,
+      headers: {
+        'set-cookie': 'session=cookie-SECRET',
+        authorization: 'Bearer bearer-SECRET',
+        token: 'tok-SECRET',
+        'x-request-id': 'req-42',
+      },
+    });
+    const { api, log } = testApiClient(sandbox.apiBaseUrl);
+    await api.safeCall(() => api.client.get('users/'));
+
+    const headers = (log[1].context as { headers: Record<string, unknown> }).headers;
+    expect(headers['x-request-id']).toBe('req-42');
+    expect(JSON.stringify(log)).not.toMatch(/cookie-SECRET|bearer-SECRET|tok-SECRET/);
+  });
 
   it('shows a form by the names of its parts only', async () => {
     const { api, log } = testApiClient(sandbox.apiBaseUrl);

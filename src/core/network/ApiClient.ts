@@ -16,6 +16,11 @@ import {
 import { HttpClient } from '@/core/network/HttpClient';
 import { installHttpLogging } from '@/core/network/httpLogging';
 import type { QueryParams } from '@/core/network/joinUrl';
+import {
+  defaultRequestLimits,
+  limitedAdapter,
+  type RequestLimits,
+} from '@/core/network/requestLimits';
 import { Result } from '@/core/network/Result';
 import { isTransportError, transportErrorOf } from '@/core/network/TransportError';
 import { logger as appLogger, type Logger } from '@/core/services/logger';
@@ -33,6 +38,8 @@ export interface ApiClientOptions {
   /** Where downloads are saved. */
   readonly fileSystem: Pick<FileSystem, 'cacheDirectory' | 'writeFile'>;
   readonly logger?: Logger;
+  /** How long a request may take; a request past its limit fails as a time-out. */
+  readonly limits?: RequestLimits;
 }
 
 /** The request of a wrapper: one call on `client`, giving its response. */
@@ -50,6 +57,19 @@ export interface DownloadOptions {
    * its type: "doc_" and a number, or a header's name without extension.
    */
   readonly defaultExtension?: string;
+  /**
+   * The kind of file the answer must be: one of another content type, or whose bytes do not
+   * begin with the kind's signature, is not saved and fails (a 200 that is an error page).
+   */
+  readonly expectedFile?: ExpectedFile;
+}
+
+/** A kind of file, by its media type and the bytes every such file begins with. */
+export interface ExpectedFile {
+  /** Lower case, without parameters: "application/pdf". */
+  readonly contentType: string;
+  /** In ASCII: "%PDF-". */
+  readonly signature: string;
 }
 
 /**
@@ -69,7 +89,7 @@ export class ApiClient {
     this.appInfo = options.appInfo;
     this.fileSystem = options.fileSystem;
     this.http = createAxios({
-      timeout: 0,
+      adapter: limitedAdapter(options.limits ?? defaultRequestLimits),
       responseType: 'text',
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,
@@ -97,9 +117,17 @@ export class ApiClient {
     this.client.setDefaultHeader('User-Agent', `App-Orvanta-Android-V${version}`);
   }
 
-  /** The session token for every following request; it stays until replaced. */
+  /** The session token for every following request; it stays until replaced or cleared. */
   setToken(token: string): void {
     this.client.setDefaultHeader('token', token);
+  }
+
+  /**
+   * Forgets the session token (after log-out): later requests go without it, and their 401 no
+   * longer means that a session expired.
+   */
+  clearToken(): void {
+    this.client.removeDefaultHeader('token');
   }
 
   passResponse(response: AxiosResponse): AxiosResponse {
@@ -164,6 +192,7 @@ export class ApiClient {
         query,
         config: {
           responseType: 'arraybuffer',
+          limitByIdleTime: true,
           transformResponse: [(data: unknown) => data],
           onDownloadProgress: ({ loaded, total }) => {
             if (typeof total === 'number' && total >= 0) onProgress(loaded, total);
@@ -175,9 +204,11 @@ export class ApiClient {
         `doc_${Math.floor(Math.random() * 9999)}`;
       const name = withDefaultExtension(given, options.defaultExtension);
       if (response.status !== 200) return Result.error(new BadResponseFailure());
-      return Result.success(
-        await this.fileSystem.writeFile(directory, name, bytesOf(response.data)),
-      );
+      const bytes = bytesOf(response.data);
+      if (options.expectedFile && !isFileOf(options.expectedFile, response.headers, bytes)) {
+        throw new FormatError('The download is not a file of the expected kind');
+      }
+      return Result.success(await this.fileSystem.writeFile(directory, name, bytes));
     } catch (error) {
       return Result.error(failureOf(error));
     }
@@ -187,6 +218,17 @@ export class ApiClient {
 function withDefaultExtension(name: string, extension: string | undefined): string {
   if (extension === undefined || name.lastIndexOf('.') > 0) return name;
   return shortenFileName(`${name}.${extension}`);
+}
+
+function isFileOf(expected: ExpectedFile, headers: AxiosResponse['headers'], bytes: Uint8Array) {
+  const contentType = String(headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (contentType !== expected.contentType) return false;
+  const { signature } = expected;
+  if (bytes.length < signature.length) return false;
+  return [...signature].every((char, index) => bytes[index] === char.charCodeAt(0));
 }
 
 function asObject(body: unknown): JsonObject {

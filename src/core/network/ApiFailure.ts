@@ -57,6 +57,16 @@ export class BadResponseFailure extends ApiFailure {
   }
 }
 
+/**
+ * A bad response with status 429: the backend refuses for a while (too many tries). A kind of
+ * bad response, told apart only where a refusal for now must not read as a wrong input.
+ */
+export class TooManyRequestsFailure extends BadResponseFailure {
+  protected override get failureName() {
+    return 'TooManyRequestsFailure';
+  }
+}
+
 /** The HTTP client could not reach the server. */
 export class ConnectionFailure extends ApiFailure {
   get kind() {
@@ -83,6 +93,7 @@ export function mapTransportError(error: TransportError): ApiFailure {
     case 'badResponse':
       if (error.status === 401) return new UnauthorizedFailure();
       if (error.status === 409) return new ConflictFailure();
+      if (error.status === 429) return new TooManyRequestsFailure();
       return new BadResponseFailure();
     case 'connectionError':
       return new ConnectionFailure();

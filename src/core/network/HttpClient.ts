@@ -34,6 +34,10 @@ export class HttpClient {
     this.http.defaults.headers.common[name] = value;
   }
 
+  removeDefaultHeader(name: string): void {
+    delete this.http.defaults.headers.common[name];
+  }
+
   /**
    * The request URL of `path`. A path with a "." or ".." segment is refused: the URL would be
    * resolved to another path than the one built (an id of ".." in "users/rib/" + id asks for
@@ -85,6 +89,8 @@ export class HttpClient {
       ...options,
       config: {
         ...options.config,
+        // An upload takes as long as the network needs: only a stall ends it.
+        limitByIdleTime: true,
         headers: { ...options.config?.headers, 'Content-Type': 'multipart/form-data' },
       },
     });

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import type { Logger } from '@/core/services/logger';
 import { MalformedJsonBody } from '@/core/network/decodeBody';
-import { maskSecrets } from '@/core/network/maskSecrets';
+import { isSecretKey, maskSecrets } from '@/core/network/maskSecrets';
 import { utf8Length } from '@/core/network/utf8Length';
 
 /**
@@ -43,10 +43,22 @@ function formPartNames(form: FormData): string[] {
   return [...new Set(names)];
 }
 
+// Answer headers that carry a session, a credential or a key.
+const secretHeaders = new Set(['set-cookie', 'cookie', 'authorization', 'proxy-authorization']);
+
+/** An answer's headers for the log, without the ones that carry a secret. */
 function plainHeaders(headers: unknown): unknown {
   if (headers === null || typeof headers !== 'object') return undefined;
   const toJSON = (headers as { toJSON?: () => unknown }).toJSON;
-  return typeof toJSON === 'function' ? toJSON.call(headers) : { ...headers };
+  const plain = (typeof toJSON === 'function' ? toJSON.call(headers) : { ...headers }) as Record<
+    string,
+    unknown
+  >;
+  return Object.fromEntries(
+    Object.entries(plain).filter(
+      ([name]) => !secretHeaders.has(name.toLowerCase()) && !isSecretKey(name),
+    ),
+  );
 }
 
 function describe(config: InternalAxiosRequestConfig | undefined): string {

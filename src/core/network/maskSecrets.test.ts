@@ -22,6 +22,23 @@ function nested(depth: number, inner: unknown): unknown {
   return value;
 }
 
+const usualSecretNames = [
+  'cardNumber',
+  'cvc',
+  'securityCode',
+  'pinCode',
+  'secretCode',
+  'pwd',
+  'sca',
+  'accessToken',
+  'refreshToken',
+  'idToken',
+  'apiKey',
+  'authorization',
+  'access_token',
+  'API-Key',
+];
+
 describe('maskSecrets', () => {
   it.each([
     ['a plain object', { pin: '1234', name: 'Camille' }, { pin: MASK, name: 'Camille' }],
@@ -53,6 +70,31 @@ describe('maskSecrets', () => {
       'a date, as its JSON form',
       { at: new Date(Date.UTC(2024, 2, 1)) },
       { at: '2024-03-01T00:00:00.000Z' },
+    ],
+    [
+      'keys in any case',
+      { Token: 't', PIN: '1', Password: 'p', firstName: 'Camille' },
+      { Token: MASK, PIN: MASK, Password: MASK, firstName: 'Camille' },
+    ],
+    [
+      'the usual names of secrets',
+      Object.fromEntries(usualSecretNames.map((key) => [key, `${key}-SECRET`])),
+      Object.fromEntries(usualSecretNames.map((key) => [key, MASK])),
+    ],
+    [
+      'JSON inside a text value',
+      { payload: '{"user":{"pan":"4970","name":"C"}}', list: ' [{"cvv":"321"}]' },
+      { payload: `{"user":{"pan":"${MASK}","name":"C"}}`, list: `[{"cvv":"${MASK}"}]` },
+    ],
+    [
+      'broken JSON inside a text value, by its size',
+      { payload: '{"pin":"1234"' },
+      { payload: '[malformed JSON, 13 bytes]' },
+    ],
+    [
+      'other text as it is',
+      { reference: 'Loyer mars', note: '{not json' },
+      { reference: 'Loyer mars', note: '[malformed JSON, 9 bytes]' },
     ],
   ])('copies %s for the log, secrets masked', (_case, value, expected) => {
     expect(maskSecrets(value)).toEqual(expected);

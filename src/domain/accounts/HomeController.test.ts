@@ -130,6 +130,24 @@ describe('HomeController', () => {
       expect(controller.state).toBe(before);
     });
 
+    it.each([
+      ['forgets the session token once the session is closed', 204, false],
+      ['keeps it when the log-out fails', 500, true],
+    ])('%s', async (_case, status, isKept) => {
+      // Given a signed-in customer
+      const { controller, client } = watchController();
+      await settled(controller);
+      const token = client.api.client.defaultHeaders.token;
+      if (status !== 204) sandbox.state.faults.add({ path: 'auth/logout', status });
+      // When it logs out, and a late request meets a 401 afterwards
+      await controller.logout();
+      sandbox.state.sessions.clear();
+      await client.api.safeCall(() => client.api.client.get('users/'));
+      // Then the token went with the session, and that 401 raises no "Session expired"
+      expect(client.api.client.defaultHeaders.token).toBe(isKept ? token : undefined);
+      expect(client.sessionExpired.state).toBe(isKept);
+    });
+
     it('sends ErrorEvent and no LoggedOutEvent when the backend answers 500', async () => {
       const { controller, events } = watchController();
       await settled(controller);

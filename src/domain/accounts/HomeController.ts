@@ -1,5 +1,6 @@
 import { ErrorEvent, UiEvent } from '@/core/models/UiEvent';
 import { fileSystemProvider } from '@/core/platformProviders';
+import { deleteDownloads } from '@/core/services/deleteDownloads';
 import { logger } from '@/core/services/logger';
 import type { UserRepository } from '@/domain/user/UserRepository';
 import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
@@ -9,7 +10,6 @@ import { homeApiProvider, type HomeApi } from '@/domain/accounts/HomeApi';
 import { CardStatus } from '@/domain/accounts/models/CardStatus';
 import type { Home } from '@/domain/accounts/models/Home';
 import { HomeState } from '@/domain/accounts/HomeState';
-import type { FileSystem } from '@/platform/fileSystem/types';
 
 /** The log-out request succeeded: the signed-in area closes. */
 export class LoggedOutEvent extends UiEvent {}
@@ -147,12 +147,6 @@ export const homeControllerProvider: Provider<HomeController> = createProvider(
     },
   },
 );
-
-/** The customer's downloaded documents leave the device with the session. */
-async function deleteDownloads(fileSystem: FileSystem): Promise<void> {
-  const directory = fileSystem.cacheDirectory();
-  if (directory !== null) await fileSystem.deleteFiles(directory);
-}
 
 /** The retry of the error views of the signed-in area: a full reload of the homes and the user. */
 export function retryHomeData(container: { read<T>(provider: Provider<T>): T }): void {

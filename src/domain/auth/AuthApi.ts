@@ -1,3 +1,4 @@
+import { FormatError } from '@/core/models/FormatError';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { UnknownFailure } from '@/core/network/ApiFailure';
 import { Result } from '@/core/network/Result';
@@ -17,12 +18,20 @@ export class AuthApi {
 
   /**
    * GET "users/phone/" + the number in international form, "+" as it is. The backend answers
-   * 409 when the number has an account and a text otherwise; an answer that is no text (a
-   * JSON object, an empty JSON body) is an `UnknownFailure`.
+   * 409 when the number has an account and a plain text otherwise; any other answer (a JSON
+   * object, an empty JSON body, an HTML page such as a network's sign-in portal) is an
+   * `UnknownFailure`, never "no account".
    */
   async checkPhone(phoneNumber: string): Promise<Result<string>> {
     const api = this.api;
-    const result = await api.safeCall<unknown>(() => api.client.get(`users/phone/${phoneNumber}`));
+    const result = await api.safeCall<unknown>(() =>
+      api.client.get(`users/phone/${phoneNumber}`).then((response) => {
+        if (!isPlainText(response.headers['content-type'])) {
+          throw new FormatError('The phone check answered with no plain text');
+        }
+        return response;
+      }),
+    );
     if (result.isSuccess() && typeof result.data !== 'string') {
       return Result.error(new UnknownFailure(), { value: 'string' });
     }
@@ -53,3 +62,10 @@ export class AuthApi {
 
 /** The app's `AuthApi`; alive as long as the app. */
 export const authApiProvider = createProvider('authApi', (ref) => new AuthApi(ref));
+
+function isPlainText(contentType: unknown): boolean {
+  return (
+    typeof contentType === 'string' &&
+    contentType.split(';')[0].trim().toLowerCase() === 'text/plain'
+  );
+}

@@ -110,11 +110,32 @@ describe('AuthRepository.isPhoneRegistered', () => {
       UnknownFailure,
     ],
     ['an empty JSON body', { status: 200, contentType: 'application/json' }, UnknownFailure],
+    [
+      'an HTML page',
+      { status: 200, contentType: 'text/html; charset=utf-8', body: '<html>Sign in</html>' },
+      UnknownFailure,
+    ],
+    [
+      'text of another kind',
+      { status: 200, contentType: 'application/xml', body: '<ok/>' },
+      UnknownFailure,
+    ],
     ['a dropped connection', { drop: true }, ConnectionFailure],
   ])('turns %s into an error', async (_name, fault, failure) => {
     const { repository } = setUp();
     sandbox.state.faults.add({ path: `users/phone/${onboardedPhone}`, ...fault });
     expect(failureOf(await repository.isPhoneRegistered(onboardedPhone))).toBeInstanceOf(failure);
+  });
+
+  it('reads a plain text of any charset as no account', async () => {
+    const { repository } = setUp();
+    sandbox.state.faults.add({
+      path: 'users/phone/+33700000000',
+      status: 200,
+      contentType: 'Text/Plain;charset=ISO-8859-1',
+      body: 'none',
+    });
+    expect(dataOf(await repository.isPhoneRegistered('+33700000000'))).toBe(false);
   });
 
   it.each(['.', '..'])('refuses the number %p without sending it', async (phone) => {

@@ -21,10 +21,14 @@ export class UserApi {
     return api.safeCall(() => api.client.get('users/'), User.fromJson);
   }
 
-  /** The answer is not read. */
-  logout(): Promise<Result<void>> {
+  /** The answer is not read. Once the session is closed the client forgets its token. */
+  async logout(): Promise<Result<void>> {
     const api = this.api;
-    return api.safeCall<void>(() => api.client.post('auth/logout', undefined, unreadAnswer));
+    const result = await api.safeCall<void>(() =>
+      api.client.post('auth/logout', undefined, unreadAnswer),
+    );
+    if (result.isSuccess()) api.clearToken();
+    return result;
   }
 
   /** The answer is not read. */
@@ -64,7 +68,11 @@ export class UserApi {
   }
 }
 
-// Both documents are PDF files, also when the answer names none.
-const pdfDownload: DownloadOptions = { defaultExtension: 'pdf' };
+// Both documents are PDF files, also when the answer names none; an answer that is not one
+// (an error page sent with 200) is never saved nor opened.
+const pdfDownload: DownloadOptions = {
+  defaultExtension: 'pdf',
+  expectedFile: { contentType: 'application/pdf', signature: '%PDF-' },
+};
 
 export const userApiProvider = createProvider('userApi', (ref) => new UserApi(ref));

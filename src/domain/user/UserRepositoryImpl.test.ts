@@ -53,11 +53,14 @@ describe('user requests', () => {
     expect(user?.ledgers.map((l) => l.id)).toEqual(['L1', 'L2']);
   });
 
-  it('logs out, after which the session is gone on the backend', async () => {
-    const { repository, sessionExpired } = setUp();
+  it('logs out, after which the session is gone on the backend and its token in the app', async () => {
+    const { repository, sessionExpired, api } = setUp();
+    const token = String(api.client.defaultHeaders.token);
     expect(isError(await repository.logout())).toBe(false);
+    expect(sandbox.state.sessions.phoneOf(token)).toBeUndefined();
     expect(isError(await repository.getUser())).toBe(true);
-    expect(sessionExpired.state).toBe(true);
+    // A deliberate log-out is no expired session.
+    expect(sessionExpired.state).toBe(false);
   });
 
   it('saves the delivery address and reads the answer', async () => {
@@ -103,6 +106,51 @@ describe('user requests', () => {
         : await repository.downloadRib(id, () => undefined);
     expect(isError(result) && result.error).toBeInstanceOf(UnknownFailure);
     expect(log).toEqual([]);
+  });
+
+  describe('a 200 that is not a PDF file', () => {
+    const answers: [string, string | undefined, string][] = [
+      ['an HTML page', 'text/html; charset=utf-8', '<!doctype html><title>Error</title>'],
+      ['JSON', 'application/json', '{"error":"maintenance"}'],
+      ['an empty PDF', 'application/pdf', ''],
+      ['a PDF type over HTML', 'application/pdf', '<html>%PDF-1.4</html>'],
+      ['a PDF body as text', 'text/plain', '%PDF-1.4 fake'],
+      ['a PDF body as bytes of no type', 'application/octet-stream', '%PDF-1.4 fake'],
+      ['a PDF body without a type', undefined, '%PDF-1.4 fake'],
+    ];
+    it.each(
+      answers.flatMap(([name, contentType, body]) =>
+        (['users/rib/L1', 'users/statement/L1'] as const).map(
+          (path) => [path, name, contentType, body] as const,
+        ),
+      ),
+    )(
+      'fails the download of %s answered with %s, and saves nothing',
+      async (path, _name, contentType, body) => {
+        // Given a 200 answer that is not the document
+        sandbox.state.faults.add({ path, status: 200, contentType, body });
+        const { repository, fileSystem } = setUp();
+        // When it is downloaded
+        const result = path.startsWith('users/rib')
+          ? await repository.downloadRib('L1', () => undefined)
+          : await repository.downloadStatement('L1', '2024-01-01', '2024-01-31', () => undefined);
+        // Then it is a failure and no file is left to open
+        expect(isError(result) && result.error).toBeInstanceOf(UnknownFailure);
+        expect(fileSystem.files.size).toBe(0);
+      },
+    );
+
+    it('saves a PDF whose type carries parameters, in any case', async () => {
+      sandbox.state.faults.add({
+        path: 'users/rib/L1',
+        status: 200,
+        contentType: 'Application/PDF; qs=0.9',
+        body: '%PDF-1.7 real',
+      });
+      const { repository, fileSystem } = setUp();
+      const path = dataOf(await repository.downloadRib('L1', () => undefined));
+      expect(fileSystem.textOf(path!)).toBe('%PDF-1.7 real');
+    });
   });
 
   it('fails the download of a ledger the customer does not hold', async () => {

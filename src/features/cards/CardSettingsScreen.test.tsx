@@ -75,6 +75,21 @@ describe('CardSettingsScreen', () => {
     expect(settings.router.location).toBe('/cardSettings');
   });
 
+  it('opens "/sca" once for a double tap on "Show PIN code"', async () => {
+    const settings = await openSettings();
+    const entry = showPin();
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    await waitFor(() => expect(settings.router.location).toBe('/sca'));
+    const stack = settings.router.rootNavigatorKey.getRootState()?.routes.map((r) => r.name);
+    expect(stack?.filter((name) => name === '/sca')).toHaveLength(1);
+    // And once it is closed, the next tap opens it again
+    act(() => settings.router.pop());
+    await waitFor(() => expect(settings.router.location).toBe('/cardSettings'));
+    fireEvent.press(showPin());
+    await waitFor(() => expect(settings.router.location).toBe('/sca'));
+  });
+
   it('sends nothing when "/sca" is left without confirming', async () => {
     const settings = await openSettings();
     fireEvent.press(showPin());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -39,10 +39,19 @@ export function CardSettingsScreen({ extra: card }: RouteScreenProps<'/cardSetti
   const titleStyle = useTextStyle('bodyLarge');
   const subtitleStyle = useTextStyle('bodyMedium', { color: grey500 });
 
+  // Set while "/sca" is open, so that a second tap does not open it again.
+  const isConfirming = useRef(false);
   const onShowPin = () => {
-    void router.push('/sca').then((confirmed) => {
-      if (confirmed === true) void controller.fetchPin(card.id);
-    });
+    if (isConfirming.current) return;
+    isConfirming.current = true;
+    void router
+      .push('/sca')
+      .finally(() => {
+        isConfirming.current = false;
+      })
+      .then((confirmed) => {
+        if (confirmed === true) void controller.fetchPin(card.id);
+      });
   };
 
   return (

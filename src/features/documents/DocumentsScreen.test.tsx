@@ -86,8 +86,22 @@ describe('DocumentsScreen', () => {
       expect(screen.queryByText('Permission required')).toBeNull();
     });
 
+    it('ends the tap silently when it is refused, and asks again on the next tap', async () => {
+      // Given a device below Android 13 whose customer refuses the permission
+      const { storagePermission } = await openDocuments({ sdkLevel: 30, answer: 'denied' });
+      // When "Download in PDF" is tapped
+      fireEvent.press(downloadButtons()[0]);
+      await waitFor(() => expect(storagePermission.requests).toBe(1));
+      // Then nothing is shown and nothing downloaded
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('Permission required')).toBeNull();
+      expect(ribRequests('L1')).toBe(0);
+      // And the next tap asks again
+      fireEvent.press(downloadButtons()[0]);
+      await waitFor(() => expect(storagePermission.requests).toBe(2));
+    });
+
     it.each<[string, StoragePermissionScript]>([
-      ['refused', { sdkLevel: 30, answer: 'denied' }],
       ['refused for good', { sdkLevel: 29, answer: 'permanentlyDenied' }],
     ])('shows the dialog when it is %s, and downloads nothing', async (_case, script) => {
       const { storagePermission } = await openDocuments(script);
@@ -104,7 +118,10 @@ describe('DocumentsScreen', () => {
     });
 
     it('closes the dialog on "Cancel" without opening the settings', async () => {
-      const { storagePermission } = await openDocuments({ sdkLevel: 30, answer: 'denied' });
+      const { storagePermission } = await openDocuments({
+        sdkLevel: 30,
+        answer: 'permanentlyDenied',
+      });
       fireEvent.press(downloadButtons()[0]);
       fireEvent.press(await screen.findByText('Cancel'));
       await waitFor(() => expect(screen.queryByText('Permission required')).toBeNull());

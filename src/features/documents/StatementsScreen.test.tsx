@@ -77,9 +77,9 @@ describe('StatementsScreen', () => {
     expect(download()).toBeDisabled();
   });
 
-  it('shows the permission dialog instead of downloading when the permission is refused', async () => {
+  it('shows the permission dialog instead of downloading when the permission is refused for good', async () => {
     const context = signedInContainer(sandbox, {
-      storagePermission: { sdkLevel: 31, answer: 'denied' },
+      storagePermission: { sdkLevel: 31, answer: 'permanentlyDenied' },
     });
     const { router } = renderRoutes(
       [

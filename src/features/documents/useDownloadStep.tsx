@@ -11,7 +11,8 @@ import { StoragePermissionDialog } from '@/features/documents/StoragePermissionD
 export interface DownloadStep {
   /**
    * Starts `download` once the device allows it: below Android 13 the storage permission is
-   * asked first, and a refusal shows the dialog that leads to the settings instead.
+   * asked first. A refusal ends the tap; one for good shows the dialog that leads to the
+   * settings, the only place the permission can still be given.
    */
   run(download: () => Promise<void>): void;
   /** The permission dialog, to be placed in the screen. */
@@ -36,7 +37,7 @@ export function useDownloadStep(): DownloadStep {
       void ensureStoragePermission(permission).then((result) => {
         isAsking.current = false;
         if (result === 'granted') void download();
-        else setDialogShown(true);
+        else if (result === 'permanentlyDenied') setDialogShown(true);
       });
     },
     [permission],

@@ -96,6 +96,29 @@ describe('AddressController', () => {
       expect(controller.state.user).toBeNull();
     });
 
+    it('loads the customer again when it comes back after another one', async () => {
+      // Given customer A's user, dropped when B signed in
+      const { controller, signIn } = await usedController();
+      signIn(onboardedPhone);
+      expect(controller.state.user).toBeNull();
+      // When A signs in again and the address step opens
+      signIn(addressToConfirmPhone);
+      controller.reloadAfterNewSignIn();
+      // Then A's user is loaded, not a spinner for good
+      await eventually(() => expect(controller.state.user?.firstName).toBe('Inès'));
+      expect(controller.state.isLoading).toBe(false);
+    });
+
+    it('ends on the error view when the customer coming back cannot be loaded', async () => {
+      const { controller, signIn } = await usedController();
+      signIn(onboardedPhone);
+      signIn(addressToConfirmPhone);
+      sandbox.state.faults.add({ path: 'users/', status: 500 });
+      controller.reloadAfterNewSignIn();
+      await eventually(() => expect(controller.state.isLoading).toBe(false));
+      expect(controller.state.user).toBeNull();
+    });
+
     it('keeps the user when the same customer signed in again', async () => {
       const { controller, signIn } = await usedController();
       const before = controller.state;

@@ -19,6 +19,8 @@ import { AddressState } from '@/features/identity/AddressState';
 export class AddressController extends Controller<AddressState, AddressEvent> {
   /** The number of the customer signed in when the user was loaded (undefined: not yet). */
   private loadedFor: string | null | undefined = undefined;
+  /** The loaded user was dropped for another customer and nothing was loaded since. */
+  private isDropped = false;
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -31,6 +33,7 @@ export class AddressController extends Controller<AddressState, AddressEvent> {
   /** A failure keeps the user and sends nothing; of loads side by side, the latest wins. */
   async loadUser(): Promise<void> {
     this.loadedFor = this.signedInPhone();
+    this.isDropped = false;
     this.state = this.state.copyWith({ isLoading: true });
     await this.latestWins(
       'user',
@@ -49,15 +52,18 @@ export class AddressController extends Controller<AddressState, AddressEvent> {
    */
   forgetOtherCustomer(): void {
     if (this.loadedFor === undefined || this.loadedFor === this.signedInPhone()) return;
+    this.isDropped = true;
     if (this.state.user !== null) this.state = this.state.copyWith({ user: null, isLoading: true });
   }
 
   /**
    * When another customer signed in since the user was loaded, that user is dropped at once and
-   * the signed-in one loaded; the same customer signing in again keeps what was loaded.
+   * the signed-in one loaded; the same customer signing in again keeps what was loaded, unless
+   * another one came in between and it was dropped.
    */
   reloadAfterNewSignIn(): void {
-    if (this.loadedFor === undefined || this.loadedFor === this.signedInPhone()) return;
+    if (this.loadedFor === undefined) return;
+    if (this.loadedFor === this.signedInPhone() && !this.isDropped) return;
     this.state = this.state.copyWith({ user: null });
     void this.loadUser();
   }

@@ -72,6 +72,34 @@ describe('AddressEditScreen', () => {
     });
   });
 
+  it.each([
+    ['Number', ['Number'], ''],
+    ['Street', ['Street'], ''],
+    ['Postal code', ['Postal code'], ''],
+    ['City', ['City'], ''],
+    ['blanks only', ['Street', 'City'], '  '],
+  ])(
+    'shows "Required field" under an empty part (%s) and sends nothing',
+    async (_case, emptied, typed) => {
+      // Given an address with parts emptied or left blank
+      const { stack } = await openForm(User.fromJson(userJson()));
+      const before = stored();
+      for (const label of emptied) {
+        fireEvent.changeText(screen.getByLabelText(label), typed);
+      }
+      // When "Next" is pressed
+      fireEvent.press(screen.getByText('Next'));
+      // Then each empty part says so, and the address is not sent
+      expect(screen.getAllByText('Required field')).toHaveLength(emptied.length);
+      expect(stack()).toEqual(['/', '/addressConfirm', '/addressConfirm/addressEdit']);
+      expect(sandbox.state.requests.countOf('users/address', 'POST')).toBe(0);
+      expect(stored()).toEqual(before);
+      // And typing in a part takes its error away
+      fireEvent.changeText(screen.getByLabelText(emptied[0]), '9');
+      expect(screen.queryAllByText('Required field')).toHaveLength(emptied.length - 1);
+    },
+  );
+
   it('closes itself when asked to pop', async () => {
     const testbed = signedInContainer(sandbox, { phone: addressToConfirmPhone });
     const below: RouteDefinition[] = [

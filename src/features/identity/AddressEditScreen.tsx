@@ -18,9 +18,11 @@ import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
+type AddressPart = 'num' | 'street' | 'postalCode' | 'city';
+
 /**
  * "/addressConfirm/addressEdit": the four parts of the delivery address, filled from the
- * route's user and sent as typed.
+ * route's user and sent as typed once none is empty.
  */
 export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/addressEdit'>) {
   const { user, shouldPop } = extra;
@@ -39,12 +41,25 @@ export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/a
   const [street, setStreet] = useState(address?.street ?? '');
   const [postalCode, setPostalCode] = useState(address ? textOf(address.postalCode) : '');
   const [city, setCity] = useState(address?.city ?? '');
+  // The parts found empty by the last "Next"; typing in one takes its error away.
+  const [missing, setMissing] = useState<ReadonlySet<AddressPart>>(new Set());
   const titleStyle = useTextStyle('headlineLarge');
   const bodyStyle = useTextStyle('bodyMedium');
 
-  // No trimming and no checks: what is typed is sent, empty fields empty.
-  const submit = () =>
-    void controller.confirmAddress(new RequestAddress({ city, postalCode, street, num }));
+  // What is typed is sent untrimmed; a card cannot be sent to an address with a part missing.
+  const submit = () => {
+    const parts = { num, street, postalCode, city };
+    const empty = new Set(
+      (Object.keys(parts) as AddressPart[]).filter((part) => parts[part].trim() === ''),
+    );
+    setMissing(empty);
+    if (empty.size === 0) void controller.confirmAddress(new RequestAddress(parts));
+  };
+  const edit = (part: AddressPart, set: (text: string) => void) => (text: string) => {
+    set(text);
+    if (missing.has(part)) setMissing(new Set([...missing].filter((other) => other !== part)));
+  };
+  const errorOf = (part: AddressPart) => (missing.has(part) ? texts.requiredField : null);
 
   return (
     <View style={styles.screen}>
@@ -59,14 +74,30 @@ export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/a
             <Text style={titleStyle}>{texts.delivery_address_edit}</Text>
             <Text style={[bodyStyle, styles.subtitle]}>{texts.to_receive_my_card}</Text>
             <View style={styles.fields}>
-              <LabeledTextField label={texts.number} value={num} onChangeText={setNum} />
-              <LabeledTextField label={texts.street} value={street} onChangeText={setStreet} />
+              <LabeledTextField
+                label={texts.number}
+                value={num}
+                onChangeText={edit('num', setNum)}
+                errorText={errorOf('num')}
+              />
+              <LabeledTextField
+                label={texts.street}
+                value={street}
+                onChangeText={edit('street', setStreet)}
+                errorText={errorOf('street')}
+              />
               <LabeledTextField
                 label={texts.postal_code}
                 value={postalCode}
-                onChangeText={setPostalCode}
+                onChangeText={edit('postalCode', setPostalCode)}
+                errorText={errorOf('postalCode')}
               />
-              <LabeledTextField label={texts.city} value={city} onChangeText={setCity} />
+              <LabeledTextField
+                label={texts.city}
+                value={city}
+                onChangeText={edit('city', setCity)}
+                errorText={errorOf('city')}
+              />
             </View>
             <View style={styles.spacer} />
             <PrimaryButton label={texts.next} onPressed={submit} />

@@ -1,5 +1,7 @@
 import { ErrorEvent } from '@/core/models/UiEvent';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { ConflictFailure } from '@/core/network/ApiFailure';
+import { isWithoutAnswer } from '@/core/network/isWithoutAnswer';
 import type { Country } from '@/domain/phone/Country';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
@@ -40,7 +42,11 @@ export interface PayoutForm {
  * There is no strong authentication, and the balance is the backend's to check.
  */
 export class OpTransferController extends Controller<OpTransferState, OpTransferEvent> {
-  constructor(private readonly transferApi: TransferApi) {
+  constructor(
+    private readonly transferApi: TransferApi,
+    /** Reloads the accounts silently. */
+    private readonly refreshAccounts: () => Promise<void> = async () => undefined,
+  ) {
     super(new OpTransferState());
   }
 
@@ -89,7 +95,8 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
   /**
    * Checks every field, then posts the payout: `OpTransferAcceptedEvent` once the backend took
    * it, `OpTransferRefusedEvent` when it refused it for the balance, `ErrorEvent` on any other
-   * failure. A second call while one is in flight does nothing.
+   * failure. A second call while one is in flight does nothing. A payout that got no answer
+   * may have been made: the accounts are reloaded before the failure is reported.
    */
   async submit(form: PayoutForm): Promise<void> {
     await this.oneAtATime('payout', async () => {
@@ -124,6 +131,7 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
         email: form.email.trim(),
       });
       const result = await this.transferApi.sendOperationTransfer(request);
+      if (result.isError() && isWithoutAnswer(result.error)) await this.refreshAccounts();
       this.state = this.state.copyWith({ isLoading: false });
       this.emit(
         result.when<OpTransferEvent>({
@@ -152,6 +160,9 @@ export class OpTransferController extends Controller<OpTransferState, OpTransfer
 
 export const opTransferControllerProvider = createProvider(
   'opTransferController',
-  (ref) => new OpTransferController(ref.read(transferApiProvider)),
+  (ref) =>
+    new OpTransferController(ref.read(transferApiProvider), () =>
+      ref.read(homeControllerProvider).refreshHomes(),
+    ),
   { autoDispose: true },
 );

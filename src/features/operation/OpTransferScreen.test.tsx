@@ -6,6 +6,7 @@ import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { Home } from '@/domain/accounts/models/Home';
 import { buildSettings } from '@/core/buildSettings';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
+import type { RequestLimits } from '@/core/network/requestLimits';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import { overrideWithValue } from '@/core/state/Provider';
 import { OpTransferScreen } from '@/features/operation/OpTransferScreen';
@@ -25,8 +26,10 @@ function OperatorHome() {
  * The form over a plain operator home, signed in as the operator (through `apiBaseUrl`), once
  * the home data it watches is in.
  */
-async function openForm(options: { apiBaseUrl?: string } = {}) {
-  const client = testApiClient(options.apiBaseUrl ?? sandbox.apiBaseUrl);
+async function openForm(options: { apiBaseUrl?: string; limits?: RequestLimits } = {}) {
+  const client = testApiClient(options.apiBaseUrl ?? sandbox.apiBaseUrl, {
+    limits: options.limits,
+  });
   client.api.setToken(sandbox.state.sessions.issue(operatorPhone));
   const context = testContainer(sandbox, {
     overrides: [overrideWithValue(apiClientProvider, client.api)],
@@ -216,6 +219,29 @@ describe('OpTransferScreen', () => {
       expect(router.location as RoutePath).toBe('/opTransfer');
       // The accounts' refresh after the payout has come back through the proxy too.
       await within(screen.getByTestId('account-dropdown')).findByText('24849.5€');
+    } finally {
+      await proxy.close();
+    }
+  });
+
+  it('shows a payout that got no answer in the balance, then "An error occurred", and can be left', async () => {
+    // Given a backend that makes the payout but whose answer never reaches the app
+    const proxy = await startHoldingProxy(sandbox.origin);
+    try {
+      proxy.hold('POST', 'users/transactions/ope');
+      const { router } = await openForm({
+        apiBaseUrl: proxy.apiBaseUrl,
+        limits: { exchangeMs: 2_000, idleMs: 2_000 },
+      });
+      await fillAndSend();
+
+      // When the post runs out of time, Then the error shows with the accounts reloaded
+      expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+      expect(balance()).toBe(24849.5);
+      expect(within(screen.getByTestId('account-dropdown')).getByText('24849.5€')).toBeTruthy();
+      // And the back button works again
+      pressBack();
+      await waitFor(() => expect(router.location as RoutePath).toBe('/opHome'));
     } finally {
       await proxy.close();
     }

@@ -1,15 +1,19 @@
 import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
 import { LocalUser } from '@/domain/user/models/LocalUser';
-import { SuccessEvent } from '@/core/models/UiEvent';
+import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
+import { TooManyRequestsFailure } from '@/core/network/ApiFailure';
 import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { scaApiProvider, type ScaApi } from '@/features/security/ScaApi';
 import { ScaState } from '@/features/security/ScaState';
 
-/** Confirms one operation with the secret code; the screen closes with true on `SuccessEvent`. */
-export class ScaController extends Controller<ScaState, SuccessEvent> {
+/**
+ * Confirms one operation with the secret code; the screen closes with true on `SuccessEvent`.
+ * `ErrorEvent` when the backend refuses codes for now (too many wrong ones).
+ */
+export class ScaController extends Controller<ScaState, SuccessEvent | ErrorEvent> {
   constructor(
     private readonly scaApi: ScaApi,
     private readonly localStorage: LocalStorage,
@@ -43,6 +47,11 @@ export class ScaController extends Controller<ScaState, SuccessEvent> {
     await this.oneAtATime('validate', async () => {
       this.state = this.state.copyWith({ isLoading: true });
       const result = await this.scaApi.validateOperation(code);
+      if (result.isError() && result.error instanceof TooManyRequestsFailure) {
+        this.state = this.state.copyWith({ isLoading: false, codeErrorType: null });
+        this.emit(new ErrorEvent());
+        return;
+      }
       if (result.isError()) {
         this.state = this.state.copyWith({
           isLoading: false,

@@ -93,6 +93,19 @@ describe('ScaScreen', () => {
     await expect(localStorage.readLocalUser()).resolves.toEqual(camille({ pwd: null }));
   });
 
+  it('says "An error occurred", and nothing of the code, for a number locked after wrong codes', async () => {
+    // Given a signed-in customer whose number is locked by five wrong codes
+    const { stack } = await openSca({ storedUser: camille({ pwd: null }) });
+    for (let i = 0; i < 5; i++) sandbox.state.wrongCodes.recordWrong(onboardedPhone);
+    // When the right code is typed
+    type('123456');
+    // Then the refusal is reported without calling the code invalid, on a cleared pad
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid code')).toBeNull();
+    expect(screen.getAllByTestId('code-dot-empty')).toHaveLength(6);
+    expect(stack()).toEqual(['/home', '/sca']);
+  });
+
   it('shows "Invalid code" when the backend cannot be reached', async () => {
     await openSca();
     sandbox.state.faults.add({ path: 'auth/sca', drop: true });

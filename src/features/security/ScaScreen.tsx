@@ -5,7 +5,7 @@ import { authenticateWithBiometrics } from '@/domain/auth/authenticateWithBiomet
 import { secretCodeLength } from '@/domain/auth/SecretCodeValidator';
 import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import type { LocalUser } from '@/domain/user/models/LocalUser';
-import { SuccessEvent } from '@/core/models/UiEvent';
+import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { biometricsProvider } from '@/core/platformProviders';
@@ -18,6 +18,8 @@ import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
@@ -31,8 +33,10 @@ const facePicture = require('@assets/face.png');
 export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
   const texts = useAppTexts();
   const router = useRouter();
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(scaControllerProvider, (event) => {
     if (event instanceof SuccessEvent) router.pop<'/sca'>(true);
+    else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
   });
   const localStorage = useProvider(localStorageProvider);
   const biometrics = useProvider(biometricsProvider);
@@ -89,6 +93,7 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
         />
         <View style={styles.bottomGap} />
       </MinHeightScrollView>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

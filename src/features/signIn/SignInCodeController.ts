@@ -1,3 +1,5 @@
+import { ErrorEvent } from '@/core/models/UiEvent';
+import { TooManyRequestsFailure } from '@/core/network/ApiFailure';
 import { deviceInfoProvider } from '@/core/platformProviders';
 import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import type { UserRepository } from '@/domain/user/UserRepository';
@@ -15,7 +17,10 @@ import { SignInCodeState } from '@/features/signIn/SignInCodeState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 /** The secret-code step: signs in with the code typed or the one remembered for biometrics. */
-export class SignInCodeController extends Controller<SignInCodeState, SignInCodeEvent> {
+export class SignInCodeController extends Controller<
+  SignInCodeState,
+  SignInCodeEvent | ErrorEvent
+> {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly userRepository: UserRepository,
@@ -40,7 +45,11 @@ export class SignInCodeController extends Controller<SignInCodeState, SignInCode
     await this.signIn(languageCode, phone);
   }
 
-  /** Signs in with the state's code, one sign-in at a time. Every failure reads "Invalid code". */
+  /**
+   * Signs in with the state's code, one sign-in at a time. A failure reads "Invalid code", but
+   * for a number locked after too many wrong codes: that is an `ErrorEvent`, nothing being known
+   * of the code.
+   */
   async signIn(languageCode: string, phone: string): Promise<void> {
     await this.oneAtATime('signIn', () => this.sendSignIn(languageCode, phone));
   }
@@ -57,6 +66,11 @@ export class SignInCodeController extends Controller<SignInCodeState, SignInCode
     });
     const result = await this.authRepository.signIn(request);
     if (result.isError()) {
+      if (result.error instanceof TooManyRequestsFailure) {
+        this.state = this.state.copyWith({ isLoading: false, codeErrorType: null });
+        this.emit(new ErrorEvent());
+        return;
+      }
       this.state = this.state.copyWith({ isLoading: false, codeErrorType: CodeErrorType.invalid });
       return;
     }

@@ -108,6 +108,20 @@ describe('SignInCodeScreen', () => {
     expect(stack()).toEqual(['/', '/signin', '/signin/code']);
   });
 
+  it('says "An error occurred", and nothing of the code, for a number locked after wrong codes', async () => {
+    // Given a number locked by five wrong codes
+    for (let i = 0; i < 5; i++) sandbox.state.wrongCodes.recordWrong(onboardedPhone);
+    const { stack } = await openCodeStep(camille({ pwd: null }));
+    await screen.findByText('Secret code');
+    // When the right code is typed
+    type('123456');
+    // Then the refusal is reported without calling the code invalid, on a cleared pad
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid code')).toBeNull();
+    expect(screen.getAllByTestId('code-dot-empty')).toHaveLength(6);
+    expect(stack()).toEqual(['/', '/signin', '/signin/code']);
+  });
+
   it('shows "Required field" when the remembered code is empty', async () => {
     await openCodeStep(camille({ pwd: '' }), { biometrics: true });
     expect(await screen.findByText('Required field')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appInfoProvider, biometricsProvider } from '@/core/platformProviders';
 import type { AppRouter } from '@/core/navigation/AppRouter';
+import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { buildSettings } from '@/core/buildSettings';
@@ -21,6 +22,8 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
@@ -33,8 +36,10 @@ const facePicture = require('@assets/face.png');
 export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin/code'>) {
   const texts = useAppTexts();
   const router = useRouter();
+  const errorSnack = useSnackBar();
   const [state, controller] = useController(signInCodeControllerProvider, (event) => {
     if (event instanceof SignedInEvent) goAfterSignIn(router, event.user);
+    else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
   });
   const appInfo = useProvider(appInfoProvider);
   const biometrics = useProvider(biometricsProvider);
@@ -125,6 +130,7 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
           {version !== null && <Text style={versionStyle}>{`version: ${version}`}</Text>}
         </View>
       </MinHeightScrollView>
+      <AppSnackBar control={errorSnack} />
     </View>
   );
 }

@@ -112,6 +112,7 @@ describe('SignInController.submitPhone', () => {
     ['the backend fails', { status: 500, body: 'boom' }],
     ['the backend is unreachable', { drop: true }],
     ['the answer is a JSON object', { status: 200, contentType: 'application/json', body: {} }],
+    ['the answer is an HTML page', { status: 200, contentType: 'text/html', body: '<html/>' }],
   ])('shows "Error" and no message when %s', async (_case, fault) => {
     const { controller, events } = setUp();
     sandbox.state.faults.add({ path: `users/phone/${onboardedPhone}`, ...fault });
@@ -185,4 +186,3 @@ describe('SignInController.submitPhone', () => {
     });
   });
 });
-

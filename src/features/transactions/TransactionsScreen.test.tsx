@@ -81,6 +81,19 @@ describe('TransactionsScreen', () => {
     expect(await screen.findByText('Café 01')).toBeOnTheScreen();
   });
 
+  it('asks for the next page at the end of a first page that came in on "Restart"', async () => {
+    // Given a first page that failed, then came in on "Restart"
+    sandbox.state.faults.add({ path: 'users/transactions', status: 500 });
+    const { history } = await openHistory('L1');
+    fireEvent.press(await screen.findByText('Restart'));
+    await screen.findByText('Café 01');
+    // When the list reaches its end without a scroll (the page fits the screen)
+    act(() => fireEvent(list(), 'onEndReached'));
+    // Then the next page is asked for
+    await waitFor(() => expect(history().transactions).toHaveLength(40));
+    expect(sandbox.state.requests.countOf('users/transactions')).toBe(3);
+  });
+
   it('keeps the rows and shows the snack bar when a later page fails', async () => {
     const { history } = await openHistory('L1');
     await screen.findByText('Café 01');

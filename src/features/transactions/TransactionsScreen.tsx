@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -37,14 +37,23 @@ export function TransactionsScreen({ extra: ledgerId }: RouteScreenProps<'/trans
   const timers = useTimers();
   const errorSnack = useSnackBar();
   // After a failed page the list calls its end again by itself whenever its content moves; the
-  // page is asked for again only once the customer has scrolled away from the end and back.
+  // page is asked for again once the customer has scrolled away from the end and back, once a
+  // page came in since, or on "Restart".
   const endHeld = useRef(false);
   const [state, controller] = useController(transactionsControllerProvider, (event) => {
     if (!(event instanceof ErrorEvent)) return;
     endHeld.current = true;
     errorSnack.show(texts.errorOccurred);
   });
+  // Before the list lays the new page out and calls its end.
+  useLayoutEffect(() => {
+    endHeld.current = false;
+  }, [state.currentPage]);
   const loadMore = () => void controller.loadMore(ledgerId);
+  const restart = () => {
+    endHeld.current = false;
+    loadMore();
+  };
   const onEndReached = () => {
     if (!endHeld.current) loadMore();
   };
@@ -67,7 +76,7 @@ export function TransactionsScreen({ extra: ledgerId }: RouteScreenProps<'/trans
       </View>
     );
   } else if (hasFirstPageFailed(state)) {
-    body = <ErrorView message={texts.errorOccurred} onRestart={loadMore} />;
+    body = <ErrorView message={texts.errorOccurred} onRestart={restart} />;
   } else {
     body = (
       <View style={[styles.box, { backgroundColor: theme.colors.surfaceVariant }]}>

@@ -1,3 +1,5 @@
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import { isWithoutAnswer } from '@/core/network/isWithoutAnswer';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import type { TransferRequest } from '@/domain/transfers/TransferRequest';
@@ -11,18 +13,25 @@ import { RecapState } from '@/features/transfers/RecapState';
 
 /** Posts the confirmed transfer of the summary. */
 export class RecapController extends Controller<RecapState, RecapEvent> {
-  constructor(private readonly transferApi: TransferApi) {
+  constructor(
+    private readonly transferApi: TransferApi,
+    /** Reloads the accounts silently. */
+    private readonly refreshAccounts: () => Promise<void> = async () => undefined,
+  ) {
     super(new RecapState());
   }
 
   /**
    * `TransferSentEvent` once posted, `TransferFailedEvent` on any failure. A second call while
-   * one runs sends nothing: each confirmation posts the transfer once.
+   * one runs sends nothing: each confirmation posts the transfer once. A post that got no
+   * answer may have been made: the accounts are reloaded first, so the customer sees it
+   * before being offered a retry.
    */
   async sendTransfer(request: TransferRequest): Promise<void> {
     await this.oneAtATime('send', async () => {
       this.state = this.state.copyWith({ isLoading: true });
       const result = await this.transferApi.sendTransfer(request);
+      if (result.isError() && isWithoutAnswer(result.error)) await this.refreshAccounts();
       this.state = this.state.copyWith({ isLoading: false });
       this.emit(result.isSuccess() ? new TransferSentEvent() : new TransferFailedEvent());
     });
@@ -31,6 +40,9 @@ export class RecapController extends Controller<RecapState, RecapEvent> {
 
 export const recapControllerProvider = createProvider(
   'recapController',
-  (ref) => new RecapController(ref.read(transferApiProvider)),
+  (ref) =>
+    new RecapController(ref.read(transferApiProvider), () =>
+      ref.read(homeControllerProvider).refreshHomes(),
+    ),
   { autoDispose: true },
 );

@@ -6,6 +6,7 @@ import {
   confirmStrongAuth,
   renderTransferFlow,
 } from '@/features/transfers/testing/renderTransferFlow';
+import { startHoldingProxy } from '@/testing/holdingProxy';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 
 const sandbox = sandboxForTests();
@@ -13,8 +14,8 @@ const sandbox = sandboxForTests();
 const errorColour = '#FF521C';
 
 /** Opens the form on the page of the account at `selectedIndex`, once the home data is in. */
-async function openForm(selectedIndex = 0) {
-  const flow = renderTransferFlow(sandbox);
+async function openForm(selectedIndex = 0, options: Parameters<typeof renderTransferFlow>[1] = {}) {
+  const flow = renderTransferFlow(sandbox, options);
   const homes = flow.homes();
   const closed = flow.open('/mainTransfer', { homes, selectedHome: homes[selectedIndex] });
   const homeController = flow.container.read(homeControllerProvider);
@@ -194,6 +195,34 @@ describe('SendMoneyScreen', () => {
     // A standard transfer is reserved until settled.
     expect(ledger('L1')).toMatchObject({ availableAmount: 1209.5, reservedAmount: 41 });
     expect(await within(screen.getByTestId('account-dropdown')).findByText('1209.5€')).toBeTruthy();
+  });
+
+  it('shows a transfer that got no answer in the balance before saying it failed', async () => {
+    // Given a backend that makes the transfer but whose answer never reaches the app
+    const proxy = await startHoldingProxy(sandbox.origin);
+    try {
+      proxy.hold('POST', 'users/transactions');
+      await openForm(0, {
+        apiBaseUrl: proxy.apiBaseUrl,
+        limits: { exchangeMs: 2_000, idleMs: 2_000 },
+      });
+      await fillForm();
+      fireEvent.press(sendButton());
+      fireEvent.press(await screen.findByText('Send'));
+      await confirmStrongAuth();
+
+      // When the post runs out of time, Then the failed dialog comes with the accounts reloaded
+      const failed = within(await screen.findByTestId('transfer-failed-dialog'));
+      expect(ledger('L1')).toMatchObject({ availableAmount: 1209.5 });
+      expect(within(screen.getByTestId('account-dropdown')).getByText('1209.5€')).toBeTruthy();
+      // And the form takes the next tap
+      fireEvent.press(failed.getByText('Retry'));
+      await waitFor(() => expect(screen.queryByTestId('transfer-failed-dialog')).toBeNull());
+      fireEvent.press(sendButton());
+      expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    } finally {
+      await proxy.close();
+    }
   });
 
   it('reports a sent transfer and starts a new one on "Next", keeping account and speed', async () => {

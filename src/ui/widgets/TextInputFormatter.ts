@@ -29,15 +29,28 @@ export function applyTextInputFormatters(
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
 ): TextEditingValue {
-  const result = formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+  const result = formatters.reduce(
+    (value, formatter) => formatter.formatEditUpdate(oldValue, value),
+    newValue,
+  );
   return { text: result.text, selection: clampSelection(result.selection, result.text.length) };
 }
 
 /**
  * The value a field reports after a change: the caret after the edited part, guessed from the
- * old selection, since the new selection arrives only after the text.
+ * old selection, since the new selection arrives only after the text. A forward delete (the
+ * text after a collapsed caret gone) leaves the caret where it was; where the text reads the
+ * same either way, it is taken as the backspace a phone keyboard sends.
  */
 export function editedValue(oldValue: TextEditingValue, newText: string): TextEditingValue {
-  const caret = oldValue.selection.end + newText.length - oldValue.text.length;
+  const { start, end } = oldValue.selection;
+  const removed = oldValue.text.length - newText.length;
+  let caret = end - removed;
+  if (start === end && removed > 0) {
+    const old = oldValue.text;
+    const isBackspace = newText === old.slice(0, end - removed) + old.slice(end);
+    const isForwardDelete = newText === old.slice(0, end) + old.slice(end + removed);
+    if (isForwardDelete && !isBackspace) caret = end;
+  }
   return { text: newText, selection: clampSelection({ start: caret, end: caret }, newText.length) };
 }

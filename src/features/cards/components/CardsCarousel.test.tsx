@@ -55,6 +55,20 @@ describe('CardsCarousel', () => {
       expect(tab.requests().filter((r) => r === 'GET users/cards/C1/pan')).toHaveLength(2);
     });
 
+    it('opens "/sca" once for a double tap on "See details"', async () => {
+      const tab = renderCardsTab(sandbox);
+      await screen.findByText('** 4242');
+      const seeDetails = button('See details');
+      fireEvent.press(seeDetails);
+      fireEvent.press(seeDetails);
+      await screen.findByText('Stub page undefined');
+      const stack = tab.router.rootNavigatorKey.getRootState()?.routes.map((r) => r.name);
+      expect(stack?.filter((name) => name === '/sca')).toHaveLength(1);
+      // And the confirmation still reveals the card
+      await tab.confirmOperation();
+      expect(await screen.findByText('4970 1012 3456 4242')).toBeOnTheScreen();
+    });
+
     it('changes nothing when "/sca" is left without confirming', async () => {
       const tab = renderCardsTab(sandbox);
       await screen.findByText('** 4242');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
@@ -89,14 +89,23 @@ export function CardsCarousel({ cards }: CardsCarouselProps) {
   };
   const [state, controller] = useController(cardsControllerProvider, onEvent);
 
+  // Set while "/sca" is open, so that a second tap does not open it again.
+  const isConfirming = useRef(false);
   const onSeeDetails = (card: CardModel) => {
+    if (isConfirming.current) return;
     if (revealOf(revealMap, card.id).show) {
       updateReveals((map) => withDetailsHidden(map, card.id));
       return;
     }
-    void router.push('/sca').then((confirmed) => {
-      if (confirmed === true) void controller.fetchCardDetails(card.id);
-    });
+    isConfirming.current = true;
+    void router
+      .push('/sca')
+      .finally(() => {
+        isConfirming.current = false;
+      })
+      .then((confirmed) => {
+        if (confirmed === true) void controller.fetchCardDetails(card.id);
+      });
   };
 
   return (

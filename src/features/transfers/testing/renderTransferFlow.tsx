@@ -5,6 +5,7 @@ import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
 import { Home } from '@/domain/accounts/models/Home';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
+import type { RequestLimits } from '@/core/network/requestLimits';
 import type { RouteMap, RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
@@ -56,6 +57,8 @@ export interface TransferFlowOptions {
   stubs?: readonly TransferPath[];
   /** The API base URL the app calls (a holding proxy); the sandbox's when left out. */
   apiBaseUrl?: string;
+  /** The client's time limits; its defaults when left out. */
+  limits?: RequestLimits;
 }
 
 /**
@@ -65,7 +68,9 @@ export interface TransferFlowOptions {
  */
 export function renderTransferFlow(sandbox: RunningSandbox, options: TransferFlowOptions = {}) {
   const phone = options.phone ?? onboardedPhone;
-  const client = testApiClient(options.apiBaseUrl ?? sandbox.apiBaseUrl);
+  const client = testApiClient(options.apiBaseUrl ?? sandbox.apiBaseUrl, {
+    limits: options.limits,
+  });
   client.api.setToken(sandbox.state.sessions.issue(phone));
   const context = testContainer(sandbox, {
     overrides: [overrideWithValue(apiClientProvider, client.api)],

@@ -60,6 +60,30 @@ describe('IbanField', () => {
     expect(field().props.autoCapitalize).toBe('characters');
   });
 
+  it.each([
+    ['before a digit', 'FR76 3000 6000', 5, 'FR76 0006 000', 5],
+    ['before a group blank', 'FR76 3000 6000', 9, 'FR76 3000 6000', 9],
+    ['at the end', 'FR76 3000', 9, 'FR76 3000', 9],
+    ['in the first group', 'FR76 3000', 0, 'R763 000', 0],
+  ])(
+    'leaves the caret in place on a forward delete %s',
+    (_case, shown, at, expected, expectedCaret) => {
+      // Given a grouped IBAN and the caret at `at`
+      renderWithProviders(<Form />);
+      fireEvent.changeText(field(), shown.replace(/ /g, ''));
+      moveCaret(at);
+      // When the key Delete takes the character after the caret
+      const { value } = field().props;
+      fireEvent.changeText(field(), value.slice(0, at) + value.slice(at + 1));
+      // Then the text closes up behind the caret, which stays where it was
+      expect(field()).toHaveDisplayValue(expected);
+      expect(field().props.selection ?? { start: at, end: at }).toEqual({
+        start: expectedCaret,
+        end: expectedCaret,
+      });
+    },
+  );
+
   it('puts back a group blank deleted with backspace, the caret after it', () => {
     renderWithProviders(<Form />);
     fireEvent.changeText(field(), 'FR763000');

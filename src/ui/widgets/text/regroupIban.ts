@@ -28,7 +28,17 @@ export function regroupIban(value: TextEditingValue): TextEditingValue {
   return { text: grouped, selection };
 }
 
-/** `regroupIban` as a formatter of a text field, after whatever ran before it. */
+/**
+ * `regroupIban` as a formatter of a text field, after whatever ran before it. An edit that only
+ * took a group blank away gives the text back as it was, and the caret where it was: after the
+ * blank for a backspace, before it for a forward delete.
+ */
 export const ibanGroupFormatter: TextInputFormatter = {
-  formatEditUpdate: (_oldValue, newValue) => regroupIban(newValue),
+  formatEditUpdate: (oldValue, newValue) => {
+    const value = regroupIban(newValue);
+    if (value.text === oldValue.text && newValue.text !== oldValue.text) {
+      return { text: value.text, selection: oldValue.selection };
+    }
+    return value;
+  },
 };
