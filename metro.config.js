@@ -22,7 +22,19 @@ const webIconSets = {
   'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
   '@react-native-vector-icons/material-design-icons': communityIcons,
 };
+// The flags are imported one file each. The package's folder of them has a package.json of its
+// own that lists no such file, so the bundler would warn of each import before it falls back to
+// the file: they are resolved to the file at once.
+const flagsFolder = path.join(
+  path.dirname(require.resolve('country-flag-icons/package.json')),
+  'string',
+  '3x2',
+);
+const flagImport = /^country-flag-icons\/string\/3x2\/([A-Z]{2})$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const flag = flagImport.exec(moduleName);
+  if (flag) return { type: 'sourceFile', filePath: path.join(flagsFolder, `${flag[1]}.js`) };
   const standIn = platform === 'web' ? webIconSets[moduleName] : undefined;
   if (standIn && !context.originModulePath.startsWith(webIconSetsFolder + path.sep)) {
     return { type: 'sourceFile', filePath: standIn };

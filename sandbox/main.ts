@@ -35,9 +35,15 @@ async function run(): Promise<void> {
       ? `App on ${sandbox.origin}/ (open at phone size, 412×915)`
       : 'No web build in dist/: run `npm start` to build and serve the app',
   );
-  const stop = () => void sandbox.close().then(() => process.exit(0));
+  const stop = () => {
+    // Open connections get a moment to end; the port is given back either way.
+    setTimeout(() => process.exit(0), 2000).unref();
+    void sandbox.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm start`, it ends with the process that started it.
+  process.on('disconnect', stop);
 }
 
 void run();
