@@ -297,6 +297,11 @@ describe('documents', () => {
   it.each<[string, Parameters<typeof form>[0], number]>([
     ['a text file', { type: 'PROOF_OF_ADDRESS', file: [pdf, 'notes.txt', 'text/plain'] }, 415],
     [
+      'a type named like an object member',
+      { type: 'PROOF_OF_ADDRESS', file: [pdf, 'bill.pdf', 'constructor'] },
+      415,
+    ],
+    [
       'a file whose bytes are not of its type',
       { type: 'PROOF_OF_ADDRESS', file: [jpeg, 'bill.pdf', 'application/pdf'] },
       415,
