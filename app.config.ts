@@ -115,7 +115,9 @@ const config: ExpoConfig = {
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : ['./plugins/withCrashlyticsWithoutBuildId']),
   ],
-  extra: { buildSettings },
+  // The app has no file-based router; Expo's bundler looks for one's root all the same and says
+  // in every build's log where it found it, unless it is named here.
+  extra: { buildSettings, router: { root: 'src/app' } },
 };
 
 export default config;

@@ -38,7 +38,19 @@ const androidIconSets = {
 // Only Crashlytics' stack-trace reader asks for the source-map reader, and it reads offline.
 const standIns = { 'stacktrace-gps': path.join(__dirname, 'metro', 'offlineStackTraceGps.js') };
 
+// The flags are imported one file each. The package's folder of them has a package.json of its
+// own that lists no such file, so the bundler would warn of each import before it falls back to
+// the file: they are resolved to the file at once.
+const flagsFolder = path.join(
+  path.dirname(require.resolve('country-flag-icons/package.json')),
+  'string',
+  '3x2',
+);
+const flagImport = /^country-flag-icons\/string\/3x2\/([A-Z]{2})$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const flag = flagImport.exec(moduleName);
+  if (flag) return { type: 'sourceFile', filePath: path.join(flagsFolder, `${flag[1]}.js`) };
   const iconSets = platform === 'web' ? webIconSets : androidIconSets;
   const iconSetsFolder = platform === 'web' ? webIconSetsFolder : androidIconSetsFolder;
   const iconSet = iconSets[moduleName];

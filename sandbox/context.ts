@@ -30,7 +30,7 @@ export interface DemoCustomer {
   kycSession?: VerificationSession;
   /** How the verification stand-in plays the next flow; complete and validated when left out. */
   verificationScript?: VerificationScript;
-  /** A finished flow's review, decided at a later GET "users/". */
+  /** A review under way, decided at a later GET "users/". */
   kycReview?: KycReview;
   /** The documents received with POST "/users/document", in order. */
   uploadedDocuments?: UploadedDocument[];
@@ -61,11 +61,17 @@ export interface VerificationScript {
   readonly decision: KycDecision;
 }
 
-/** A finished flow whose review is decided at the customer's second look. */
+/**
+ * A review under way: a finished flow's is decided at the customer's second look, one that
+ * `takesTime` at the first look once the review time has passed since it was first shown.
+ */
 export interface KycReview {
   readonly decision: KycDecision;
   /** Whether a GET "users/" has shown the review under way. */
   shown: boolean;
+  readonly takesTime?: boolean;
+  /** When a GET "users/" first showed it, on the sandbox's clock. */
+  shownAt?: number;
 }
 
 /** A document received by POST "/users/document". */
@@ -107,6 +113,10 @@ export interface SandboxState {
   readonly payments: PaymentPages;
   /** The API requests of the run, counted by path. */
   readonly requests: RequestLog;
+  /** How long a review that takes time takes, from its first look, in milliseconds. */
+  readonly reviewMs: number;
+  /** The clock of sessions, limits and reviews, in milliseconds. */
+  now(): number;
   reset(): void;
   customerByPhone(phoneNumber: string): DemoCustomer | undefined;
 }

@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { CONTROL_TOKEN_HEADER, startSandbox } from './server';
-import { sessionIdleSecondsFrom, sessionLifetimeSecondsFrom } from './sessions';
+import { DEFAULT_REVIEW_SECONDS } from './data/onboarding';
+import { secondsFrom, sessionIdleSecondsFrom, sessionLifetimeSecondsFrom } from './sessions';
 
 /** Starts the sandbox backend; serves the web build from dist/ when it exists. */
 async function run(): Promise<void> {
@@ -17,6 +18,7 @@ async function run(): Promise<void> {
     apiKey: process.env.ORVANTA_API_KEY || undefined,
     sessionIdleSeconds,
     sessionLifetimeSeconds,
+    reviewSeconds: secondsFrom(process.env, 'SANDBOX_REVIEW_SECONDS', DEFAULT_REVIEW_SECONDS),
   });
   console.warn(`Sandbox backend on ${sandbox.apiBaseUrl}`);
   console.warn(
@@ -33,9 +35,15 @@ async function run(): Promise<void> {
       ? `App on ${sandbox.origin}/ (open at phone size, 412×915)`
       : 'No web build in dist/: run `npm start` to build and serve the app',
   );
-  const stop = () => void sandbox.close().then(() => process.exit(0));
+  const stop = () => {
+    // Open connections get a moment to end; the port is given back either way.
+    setTimeout(() => process.exit(0), 2000).unref();
+    void sandbox.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm start`, it ends with the process that started it.
+  process.on('disconnect', stop);
 }
 
 void run();

@@ -12,7 +12,7 @@ import {
 } from './clientLimit';
 import type { DemoCustomer, RouteModule, SandboxContext, SandboxState } from './context';
 import { demoCustomers } from './data/customers';
-import { scriptVerification } from './data/onboarding';
+import { DEFAULT_REVIEW_SECONDS, scriptVerification } from './data/onboarding';
 import { PaymentPages } from './data/plans';
 import { FaultScript, type Fault } from './faults';
 import { RequestLog } from './requestLog';
@@ -37,6 +37,8 @@ class RunState implements SandboxState {
   readonly wrongCodes: WrongCodes;
   readonly phoneChecks: ClientLimit;
   readonly registrations: ClientLimit;
+  readonly reviewMs: number;
+  readonly now: () => number;
   readonly faults = new FaultScript();
   readonly payments: PaymentPages;
   /** The API requests of the run, counted by path. */
@@ -49,11 +51,14 @@ class RunState implements SandboxState {
       | 'sessionLifetimeSeconds'
       | 'wrongCodeLimit'
       | 'clientLimits'
+      | 'reviewSeconds'
       | 'now'
       | 'paymentSettleMs'
     > = {},
   ) {
     const now = options.now ?? Date.now;
+    this.now = now;
+    this.reviewMs = (options.reviewSeconds ?? DEFAULT_REVIEW_SECONDS) * 1000;
     this.sessions = new Sessions(
       (options.sessionIdleSeconds ?? DEFAULT_SESSION_IDLE_SECONDS) * 1000,
       now,
@@ -102,6 +107,8 @@ export interface SandboxOptions {
     readonly phoneChecks?: ClientLimitRate;
     readonly registrations?: ClientLimitRate;
   };
+  /** How long the review of the demo customer under review takes from its first look; 30 s when left out. */
+  readonly reviewSeconds?: number;
   /** How long a stand-in payment takes to settle after "Pay" or "Decline"; 1.5 s when left out. */
   readonly paymentSettleMs?: number;
   /** The clock of sessions and code tries, in milliseconds; tests set their own. */

@@ -354,9 +354,13 @@ export function demoCustomers(): DemoCustomer[] {
     }),
     onboardingCustomer(proofMissingPhone, '666666', 'Jules', { proofOfAddress: null }),
     onboardingCustomer(questionnairePendingPhone, '777777', 'Zoé', { accountInfo: emptyInfo }),
-    onboardingCustomer(kycPendingPhone, '888888', 'Noah', {
-      kyc: { status: 'PENDING', updatedAt: createdAt, address: null },
-    }),
+    {
+      ...onboardingCustomer(kycPendingPhone, '888888', 'Noah', {
+        kyc: { status: 'PENDING', updatedAt: createdAt, address: null },
+      }),
+      // Decided a while after the customer first sees it under way.
+      kycReview: { decision: 'VALIDATED', shown: false, takesTime: true },
+    },
     {
       ...onboardingCustomer(bareDocumentsPhone, '999999', 'Yanis', {
         ledgers: [{ cardId: null, name: 'Main', id: 'L7' }],

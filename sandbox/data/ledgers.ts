@@ -77,7 +77,7 @@ export function openAccount(customer: DemoCustomer): void {
     lastName?: string | null;
     plan?: { tag?: unknown } | null;
   };
-  const expiry = new Date();
+  const openedAt = new Date();
   const cards =
     plan?.tag === partnerOfferTag
       ? []
@@ -86,11 +86,12 @@ export function openAccount(customer: DemoCustomer): void {
             id: `C${digits}`,
             status: 'CREATING',
             pinStatus: 'UNLOCKED',
-            createdAt: expiry.toISOString(),
+            createdAt: openedAt.toISOString(),
             type: 'PHYSICAL',
             nameOnCard: [firstName, lastName].filter(Boolean).join(' ').toUpperCase(),
-            expiryDate: `${String(expiry.getUTCMonth() + 1).padStart(2, '0')}/${String(
-              (expiry.getUTCFullYear() + 3) % 100,
+            // Valid for three years.
+            expiryDate: `${String(openedAt.getUTCMonth() + 1).padStart(2, '0')}/${String(
+              (openedAt.getUTCFullYear() + 3) % 100,
             ).padStart(2, '0')}`,
             currency: 'EUR',
             truncatedPan: digits.slice(-4),

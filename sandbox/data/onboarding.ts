@@ -55,23 +55,31 @@ export function finishFlow(customer: DemoCustomer): { type: string; message: str
   return [{ type: FLOW_COMPLETE, message: 'Flow completed' }];
 }
 
+/** How long the review of the demo customer under review takes, by default: 30 seconds. */
+export const DEFAULT_REVIEW_SECONDS = 30;
+
 /**
- * Moves a review on at each GET "users/": the first look after the flow shows it under way, the
- * next one its decision. A validated identity brings the address read from the document as the
- * card delivery address, still to be confirmed, and opens the customer's account.
+ * Moves a review on at each GET "users/" (at `now`): the first look after the flow shows it
+ * under way, the next one its decision; a review that takes time is decided at the first look
+ * `reviewMs` after the first one. A validated identity brings the address read from the
+ * document as the card delivery address, still to be confirmed, and opens the customer's
+ * account.
  */
-export function advanceReview(customer: DemoCustomer): void {
+export function advanceReview(customer: DemoCustomer, now: number, reviewMs: number): void {
   const review = customer.kycReview;
   if (!review) return;
   if (!review.shown) {
     review.shown = true;
+    review.shownAt = now;
     return;
   }
+  if (review.takesTime && now - (review.shownAt ?? now) < reviewMs) return;
   customer.kycReview = undefined;
   const kyc = customer.user.kyc as Json;
   customer.user.kyc = { ...kyc, status: review.decision, updatedAt: new Date().toISOString() };
   if (review.decision === 'VALIDATED') {
-    customer.user.shippingAddress = { ...(kyc.address as Json), validated: false };
+    const read = (kyc.address ?? customer.user.shippingAddress ?? documentAddress) as Json;
+    customer.user.shippingAddress = { ...read, validated: false };
     openAccount(customer);
   }
 }

@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import {
+  kycPendingPhone,
   kycToStartPhone,
   newCustomerPhone,
   proofMissingPhone,
@@ -140,6 +141,36 @@ describe('identity verification', () => {
   });
 });
 
+describe('the review under way of the demo customer', () => {
+  let now = 0;
+  const timed = sandboxForTests({ reviewSeconds: 30, now: () => now });
+
+  it('is decided once the review time has passed since the first look', async () => {
+    // Given the customer under review, who looks at the first second.
+    now = 1_000_000;
+    const token = timed.state.sessions.issue(kycPendingPhone);
+    const look = async (atSeconds: number) => {
+      now = 1_000_000 + atSeconds * 1000;
+      const answer = await axios.get(`${timed.apiBaseUrl}users/`, {
+        headers: { 'x-api-key': SANDBOX_API_KEY, token },
+      });
+      return answer.data as { kyc: { status: string }; shippingAddress: { validated: boolean } };
+    };
+
+    // Then it stays under review however often the customer looks within the review time.
+    const statuses = [];
+    for (const at of [0, 1, 10, 29]) statuses.push((await look(at)).kyc.status);
+    expect(statuses).toEqual(['PENDING', 'PENDING', 'PENDING', 'PENDING']);
+
+    // And once the time has passed, the identity is validated, the address to confirm.
+    const decided = await look(30);
+    expect(decided.kyc.status).toBe('VALIDATED');
+    expect(decided.shippingAddress.validated).toBe(false);
+    const user = User.fromJson(timed.state.customerByPhone(kycPendingPhone)!.user);
+    expect(routeAfterSignIn(user, '+33600000099').path).toBe('/addressConfirm');
+  });
+});
+
 describe('the account opened with the validated identity', () => {
   /** Plays a verification to its validated end, as the app's road does. */
   async function validate(phone: string) {
@@ -265,6 +296,11 @@ describe('documents', () => {
 
   it.each<[string, Parameters<typeof form>[0], number]>([
     ['a text file', { type: 'PROOF_OF_ADDRESS', file: [pdf, 'notes.txt', 'text/plain'] }, 415],
+    [
+      'a type named like an object member',
+      { type: 'PROOF_OF_ADDRESS', file: [pdf, 'bill.pdf', 'constructor'] },
+      415,
+    ],
     [
       'a file whose bytes are not of its type',
       { type: 'PROOF_OF_ADDRESS', file: [jpeg, 'bill.pdf', 'application/pdf'] },

@@ -12,7 +12,7 @@ export const userRoutes: RouteModule = (api, { state, customerOf }) => {
   api.get('/users/', async (request, reply) => {
     const customer = customerOf(request, reply);
     if (!customer) return reply;
-    advanceReview(customer);
+    advanceReview(customer, state.now(), state.reviewMs);
     return customer.user;
   });
 

@@ -1,5 +1,5 @@
-import { countryByIsoCode } from '@/core/phone/phoneCountries';
-import { PhoneErrorType } from '@/core/phone/PhoneErrorType';
+import { countryByIsoCode } from '@/domain/phone/phoneCountries';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { checkPhoneNumber } from '@/domain/phone/phoneStep';
 
 describe('checkPhoneNumber', () => {
