@@ -130,4 +130,24 @@ describe('plans', () => {
       assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });
   });
+
+  it('lets a partner customer change plan from the cards tab and says it is taken', async (t) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
+      // Given the customer on the partner plan, on the cards tab's offer
+      await signIn(page, '06 22 22 22 02', '202202');
+      await page.getByRole('tab', { name: 'My card', exact: true }).click({ timeout: 15_000 });
+      await page.getByText('Change subscription', { exact: true }).click({ timeout: 15_000 });
+
+      // When they choose another plan
+      await page.getByText('Choose subscription').waitFor({ timeout: 10_000 });
+      await openSummary(page, 'Premium');
+      await summary(page).getByRole('button', { name: 'Choose' }).click();
+
+      // Then the change is confirmed, and back on the tab the offer is gone with the plan
+      await page.getByText('We have taken your plan change into account').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Change subscription', { exact: true }).waitFor({ state: 'detached' });
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
+    });
+  });
 });

@@ -24,7 +24,7 @@ export function chatNavigation(url: string, chatHost: string): ChatNavigation {
 }
 
 /** The host (and port) of an http or https address, lower-cased; null for another kind. */
-function webHostOf(address: string): string | null {
+export function webHostOf(address: string): string | null {
   const match = /^https?:[/\\]{2}([^/\\?#]*)/i.exec(address);
   if (!match) return null;
   // Whatever stands before the last "@" is a user name and password, not the host.

@@ -3,15 +3,20 @@ import { chatInjectionScript, scriptLiteral } from '@/features/help/chatScript';
 import { userJson } from '@/domain/user/testing/userFixtures';
 import { User } from '@/domain/user/models/User';
 
+const chatHost = 'https://client.crisp.chat';
+
 const aUser = (overrides: Record<string, unknown>) => User.fromJson(userJson(overrides));
 
 /**
  * Runs the script as the page would, with a `$crisp` queue that appears after `checksBefore`
  * checks; gives what reached the queue and how often the page was checked.
  */
-function runInPage(script: string, checksBefore = 0) {
+function runInPage(script: string, checksBefore = 0, address = 'https://client.crisp.chat/chat') {
   const pushed: unknown[] = [];
-  const page: { $crisp?: { push(command: unknown): void } } = {};
+  const { protocol, host } = new URL(address);
+  const page: { $crisp?: { push(command: unknown): void }; location: object } = {
+    location: { protocol, host },
+  };
   const timer: { tick?: () => void } = {};
   let stopped = false;
   let interval = 0;
@@ -49,7 +54,7 @@ describe('the chat script', () => {
     ['non-Latin letters', 'Ñúñez 李 😀'],
   ])('hands a last name with %s to the chat unchanged', (_case, lastName) => {
     const user = aUser({ lastName, firstName: 'Ana', email: `${lastName}@example.com` });
-    const script = chatInjectionScript(chatCommands(user));
+    const script = chatInjectionScript(chatCommands(user), chatHost);
     expect(script).not.toMatch(/<\/script|[\u2028\u2029]/i);
 
     const { pushed } = runInPage(script);
@@ -62,13 +67,29 @@ describe('the chat script', () => {
   });
 
   it('waits for the queue, checking every 500 ms, and pushes once', () => {
-    const { pushed, checks, interval } = runInPage(chatInjectionScript(chatCommands(null)), 3);
+    const { pushed, checks, interval } = runInPage(
+      chatInjectionScript(chatCommands(null), chatHost),
+      3,
+    );
     expect(interval).toBe(500);
     expect(checks).toBe(4);
     expect(pushed).toEqual([
       ['set', 'user:email', ['']],
       ['set', 'user:nickname', [' ']],
     ]);
+  });
+
+  it.each([
+    ['the chat host', 'https://client.crisp.chat/chat/embed/?website_id=1', 1],
+    ['the chat host in capitals, at a path of its own', 'https://CLIENT.crisp.chat/help', 1],
+    ['the chat host over plain http', 'http://client.crisp.chat/chat/embed/', 0],
+    ['another site', 'https://evil.example/chat/embed/', 0],
+    ['a site ending like the host', 'https://client.crisp.chat.evil.example/', 0],
+    ['the host on another port', 'https://client.crisp.chat:8443/', 0],
+  ])('pushes the details into a page of %s: %i time(s)', (_case, address, times) => {
+    const script = chatInjectionScript(chatCommands(aUser({})), chatHost);
+    const { pushed } = runInPage(script, 0, address);
+    expect(pushed).toHaveLength(times * 3);
   });
 
   it('writes a text as a literal that reads back as the same text', () => {

@@ -1,4 +1,5 @@
 import type { ChatCommand } from '@/features/help/chatCommands';
+import { webHostOf } from '@/features/help/chatNavigation';
 
 /** How often the page is checked for its command queue. */
 export const CHAT_QUEUE_CHECK_MS = 500;
@@ -16,13 +17,17 @@ export function scriptLiteral(value: unknown): string {
 }
 
 /**
- * The script run in the chat page once it has loaded: it waits for the page's `$crisp` queue,
- * checking every 500 ms, then pushes the commands once.
+ * The script run in every page the chat view loads: in an https page of the chat host it waits
+ * for the page's `$crisp` queue, checking every 500 ms, then pushes the commands once; any other
+ * page (plain http, another site) is given none of the customer's details.
  */
-export function chatInjectionScript(commands: readonly ChatCommand[]): string {
+export function chatInjectionScript(commands: readonly ChatCommand[], chatHost: string): string {
   const pushes = commands.map((command) => `window.$crisp.push(${scriptLiteral(command)})`);
+  const host = webHostOf(chatHost) ?? '';
   return [
     '(function () {',
+    '  var place = window.location;',
+    `  if (place.protocol !== 'https:' || String(place.host).toLowerCase() !== ${scriptLiteral(host)}) return;`,
     '  var timer = setInterval(function () {',
     '    if (!window.$crisp) return;',
     '    clearInterval(timer);',

@@ -118,6 +118,17 @@ describe('CardsCarousel', () => {
     });
   });
 
+  it.each(['See details', 'Freeze', 'Settings'])(
+    'takes a tap on the label of "%s" as one on its circle',
+    async (label) => {
+      // Given the onboarded customer's cards
+      renderCardsTab(sandbox);
+      await screen.findByText('** 4242');
+      // Then the label lies within the button's tappable area, so a touch on it reaches the button
+      expect(within(button(label)).getByText(label)).toBeOnTheScreen();
+    },
+  );
+
   describe('freezing', () => {
     it('shows a spinner in "Freeze" while it runs, then the frozen card with Unfreeze and Delete', async () => {
       const gate = gatedCardsApi();

@@ -19,7 +19,7 @@ export interface RoundActionButtonProps {
   isLoading?: boolean;
 }
 
-/** A round icon button over its label: the actions under a card. */
+/** A round icon button over its label, both tappable: the actions under a card. */
 export function RoundActionButton({
   icon,
   label,
@@ -30,17 +30,18 @@ export function RoundActionButton({
 }: RoundActionButtonProps) {
   const isEnabled = onPress !== null;
   const labelStyle = useTextStyle('bodySmall', isEnabled ? {} : { color: grey500 });
+  // The label is part of the button: a tap on it runs the action as one on the circle does.
   return (
-    <View style={styles.column}>
-      <Pressable
-        onPress={onPress ?? undefined}
-        disabled={!isEnabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
-        android_ripple={{ borderless: true, radius: 28 }}
-        style={[styles.circle, { backgroundColor: circleColor }]}
-      >
+    <Pressable
+      onPress={onPress ?? undefined}
+      disabled={!isEnabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      android_ripple={{ borderless: true, radius: 28 }}
+      style={styles.column}
+    >
+      <View style={[styles.circle, { backgroundColor: circleColor }]}>
         {isLoading ? (
           <View style={styles.spinner}>
             <LoadingSpinner size={24} />
@@ -51,9 +52,9 @@ export function RoundActionButton({
             color={iconColor ?? (isEnabled ? cardColors.actionIcon : grey500)}
           />
         )}
-      </Pressable>
+      </View>
       <Text style={[labelStyle, styles.label]}>{label}</Text>
-    </View>
+    </Pressable>
   );
 }
 

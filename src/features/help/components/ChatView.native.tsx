@@ -11,7 +11,7 @@ import type { ChatViewProps } from '@/features/help/components/ChatViewProps';
 /** The support chat in the platform's web view; the customer's details reach its queue. */
 export function ChatView({ address, chatHost, commands }: ChatViewProps) {
   const urlLauncher = useProvider(urlLauncherProvider);
-  const script = useMemo(() => chatInjectionScript(commands), [commands]);
+  const script = useMemo(() => chatInjectionScript(commands, chatHost), [commands, chatHost]);
 
   const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {
     const decision = chatNavigation(url, chatHost);
