@@ -75,8 +75,7 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   );
 
   const onSubscriptionChanged = () => {
-    void controller.loadUser();
-    void controller.loadHomes();
+    void controller.reload();
   };
   const openGeneralConditions = async () => {
     // A failed launch is not reported: the drawer closes all the same.

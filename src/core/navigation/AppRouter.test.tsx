@@ -17,8 +17,8 @@ function page(title: string) {
 }
 
 const camille = new LocalUser({ username: 'Camille', phoneNumber: '+33612345678' });
-const home = aHome();
-const sendMoney = { homes: [home], selectedHome: home };
+/** The transfer form's extra: the ledger id of the account it opens on. */
+const sendMoney = aHome().ledger.id;
 
 function NotesTab() {
   const [note, setNote] = useState('');
@@ -164,7 +164,7 @@ describe('AppRouter', () => {
       void router.push('/mainTransfer', sendMoney);
     });
 
-    expect(await screen.findByText('Send money')).toBeOnTheScreen();
+    expect(await screen.findByText(`Send money (${sendMoney})`)).toBeOnTheScreen();
     expect(rootPaths(router)).toEqual(['shell', '/mainTransfer']);
     expect(router.location).toBe('/mainTransfer');
   });
