@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { urlLauncherProvider } from '@/core/platformProviders';
 import type { ShellScreenProps } from '@/core/navigation/RouteTable';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useRouter } from '@/core/navigation/useRouter';
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
 import { ShellBottomBar } from '@/app/shell/ShellBottomBar';
@@ -35,7 +35,6 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   const errorSnack = useSnackBar();
   const currentIndex = navigationShell.currentIndex;
 
-
   useUiEvents(controller.events, (event) => {
     if (event instanceof LoggedOutEvent) router.go('/signin');
     else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
@@ -47,20 +46,15 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   const showHomeTab = useCallback(() => navigationShell.goBranch(0), [navigationShell]);
   const closeDrawer = () => setDrawerOpen(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (isDrawerOpen) {
-          setDrawerOpen(false);
-          return true;
-        }
-        if (currentIndex === 0) return false;
-        showHomeTab();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [currentIndex, isDrawerOpen, showHomeTab]),
-  );
+  useBackInterceptor(() => {
+    if (isDrawerOpen) {
+      setDrawerOpen(false);
+      return true;
+    }
+    if (currentIndex === 0) return false;
+    showHomeTab();
+    return true;
+  });
 
   const onSubscriptionChanged = () => {
     void controller.reload();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { aHome } from '@/domain/accounts/testing/homeFixtures';
 import { LocalUser } from '@/domain/user/models/LocalUser';
 import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteCall } from '@/core/navigation/RouteMap';
 import type { RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
 
@@ -131,6 +132,32 @@ describe('AppRouter', () => {
     act(() => leave(router));
 
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each<[string, RouteCall<'/signin/code' | '/'>, string, string[]]>([
+    [
+      'with its extra',
+      { path: '/signin/code', extra: camille },
+      'Code step (Camille)',
+      ['/', '/signin', '/signin/code'],
+    ],
+    ['of a route that takes none', { path: '/' }, 'Welcome', ['/']],
+  ])('goes to a call made as a value, %s', async (_case, call, shown, stack) => {
+    const router = renderRouter();
+    await screen.findByText('Splash');
+
+    act(() => router.go(call));
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(rootPaths(router)).toEqual(stack);
+  });
+
+  it('takes no call with a wrong or missing extra, at compile time', () => {
+    // @ts-expect-error the code step takes a LocalUser
+    const wrongExtra: RouteCall<'/signin/code'> = { path: '/signin/code', extra: 'Camille' };
+    // @ts-expect-error the code step's extra is required
+    const noExtra: RouteCall<'/signin/code'> = { path: '/signin/code' };
+    expect([wrongExtra.path, noExtra.path]).toEqual(['/signin/code', '/signin/code']);
   });
 
   it('takes no tab of the shell for a push, at compile time', () => {

@@ -85,6 +85,16 @@ export type ExtraArgs<P extends RoutePath> = P extends RoutePath
     : [extra: ExtraOf<P>]
   : never;
 
+/**
+ * One call of `go` as a value: a path with the extra its route takes, left out where it takes
+ * none. `RouteCall<'/kyc' | '/home'>` is any call of those paths.
+ */
+export type RouteCall<P extends RoutePath = RoutePath> = P extends RoutePath
+  ? undefined extends ExtraOf<P>
+    ? { readonly path: P; readonly extra?: ExtraOf<P> }
+    : { readonly path: P; readonly extra: ExtraOf<P> }
+  : never;
+
 /** The result argument of `pop`: none unless the route that pops is named. */
 export type PopArgs<P extends RoutePath> = [P] extends [never] ? [] : [result: ResultOf<P>];
 

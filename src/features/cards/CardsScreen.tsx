@@ -51,7 +51,9 @@ export function CardsScreen() {
         </View>
       );
     case 'error':
-      return <ErrorView message={texts.errorOccurred} onRestart={() => void homeController.reload()} />;
+      return (
+        <ErrorView message={texts.errorOccurred} onRestart={() => void homeController.reload()} />
+      );
   }
 }
 

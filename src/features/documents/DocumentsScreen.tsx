@@ -30,7 +30,9 @@ export function DocumentsScreen() {
       </View>
     );
   } else if (home.homes.length === 0) {
-    body = <ErrorView message={texts.errorOccurred} onRestart={() => void homeController.reload()} />;
+    body = (
+      <ErrorView message={texts.errorOccurred} onRestart={() => void homeController.reload()} />
+    );
   } else {
     // The statements start with the customer's account, once the customer is known.
     const startingDate = home.user?.createdAt ?? null;

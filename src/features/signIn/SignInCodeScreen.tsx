@@ -1,10 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { AppRouter } from '@/core/navigation/AppRouter';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { buildSettings } from '@/core/buildSettings';
-import type { User } from '@/domain/user/models/User';
 import { useController } from '@/core/state/ProviderScope';
 import { useAppVersion } from '@/core/useAppVersion';
 import { useBiometricCode } from '@/domain/auth/useBiometricCode';
@@ -31,7 +29,10 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
   const texts = useAppTexts();
   const router = useRouter();
   const [state, controller] = useController(signInCodeControllerProvider, (event) => {
-    if (event instanceof SignedInEvent) goAfterSignIn(router, event.user);
+    // The whole stack is replaced with where the account leads.
+    if (event instanceof SignedInEvent) {
+      router.go(routeAfterSignIn(event.user, buildSettings.operatorPhoneNumber));
+    }
   });
   const version = useAppVersion();
   const helloStyle = useTextStyle('bodyLarge', { fontSize: 20, fontWeight: '500' });
@@ -85,14 +86,6 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
       </MinHeightScrollView>
     </View>
   );
-}
-
-/** Replaces the whole stack with where the account leads. */
-function goAfterSignIn(router: AppRouter, user: User): void {
-  const destination = routeAfterSignIn(user, buildSettings.operatorPhoneNumber);
-  if ('extra' in destination) router.go(destination.path, destination.extra);
-  else if ('documentType' in destination) router.go(destination.path, destination.documentType);
-  else router.go(destination.path);
 }
 
 const styles = StyleSheet.create({
