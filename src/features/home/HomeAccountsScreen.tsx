@@ -18,7 +18,8 @@ export interface HomeAccountsScreenProps {
 
 /**
  * A home tab: the customer's accounts, a spinner while they load, or the error view (also when
- * the answer holds no account).
+ * the answer holds no account). The customer's "/home" and the operator's shell show it, each
+ * with its own props.
  */
 export function HomeAccountsScreen({
   transferPath,
