@@ -81,6 +81,13 @@ const importPatterns = [
   },
 ];
 
+// Screens and views move, watch their focus and take the back through core/navigation's facade.
+const navigationPattern = {
+  group: ['@react-navigation/*'],
+  message:
+    'Reach React Navigation through core/navigation (useRouter, useOnFocus, useBackInterceptor).',
+};
+
 // ui may use the domain's types and values, never its controllers or providers: those are read
 // by the screens of the features, which hand the views what they show.
 const uiDomainPattern = {
@@ -116,10 +123,26 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/navigation/**',
+      'src/app/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...importPatterns, navigationPattern] }],
+    },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['src/ui/**/*.test.{ts,tsx}', 'src/ui/**/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...importPatterns, uiDomainPattern] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...importPatterns, navigationPattern, uiDomainPattern] },
+      ],
     },
   },
   {

@@ -126,6 +126,12 @@ describe('layer boundaries in lint', () => {
       /ui knows no route/,
     ],
     [
+      'a feature importing React Navigation',
+      'src/features/signIn/Planted.ts',
+      "import { useFocusEffect } from '@react-navigation/native';",
+      /through core\/navigation/,
+    ],
+    [
       'app code importing the sandbox',
       'src/app/Planted.ts',
       "import { startSandbox } from '@sandbox/server';",

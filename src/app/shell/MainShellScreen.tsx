@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { appInfoProvider, urlLauncherProvider } from '@/core/platformProviders';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import type { ShellScreenProps } from '@/core/navigation/RouteTable';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useRouter } from '@/core/navigation/useRouter';
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
 import { ShellBottomBar } from '@/app/shell/ShellBottomBar';
@@ -12,6 +12,7 @@ import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
 import { buildSettings } from '@/core/buildSettings';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
+import { useAppVersion } from '@/core/useAppVersion';
 import { homeControllerProvider, LoggedOutEvent } from '@/domain/accounts/HomeController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
@@ -27,26 +28,12 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   const texts = useAppTexts();
   const controller = useProvider(homeControllerProvider);
   const user = useProviderState(homeControllerProvider, (state) => state.user);
-  const appInfo = useProvider(appInfoProvider);
   const urlLauncher = useProvider(urlLauncherProvider);
-  const [version, setVersion] = useState<string | null>(null);
+  // Without a version the drawer leaves its line out.
+  const version = useAppVersion();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const errorSnack = useSnackBar();
   const currentIndex = navigationShell.currentIndex;
-
-  useEffect(() => {
-    let isMounted = true;
-    appInfo
-      .versionName()
-      .then((name) => {
-        if (isMounted) setVersion(name);
-      })
-      // Without a version the drawer leaves its line out.
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [appInfo]);
 
   useUiEvents(controller.events, (event) => {
     if (event instanceof LoggedOutEvent) router.go('/signin');
@@ -59,24 +46,18 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   const showHomeTab = useCallback(() => navigationShell.goBranch(0), [navigationShell]);
   const closeDrawer = () => setDrawerOpen(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (isDrawerOpen) {
-          setDrawerOpen(false);
-          return true;
-        }
-        if (currentIndex === 0) return false;
-        showHomeTab();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [currentIndex, isDrawerOpen, showHomeTab]),
-  );
+  useBackInterceptor(() => {
+    if (isDrawerOpen) {
+      setDrawerOpen(false);
+      return true;
+    }
+    if (currentIndex === 0) return false;
+    showHomeTab();
+    return true;
+  });
 
   const onSubscriptionChanged = () => {
-    void controller.loadUser();
-    void controller.loadHomes();
+    void controller.reload();
   };
   const openGeneralConditions = async () => {
     // A failed launch is not reported: the drawer closes all the same.

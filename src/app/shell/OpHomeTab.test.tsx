@@ -1,7 +1,8 @@
 import { operatorPhone } from '@sandbox/data/customers';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OpHomeTab } from '@/app/shell/OpHomeTab';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { renderTabInShell } from '@/testing/renderTabInShell';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
@@ -9,9 +10,14 @@ import { signedInContainer } from '@/testing/testContainer';
 const sandbox = sandboxForTests();
 
 function renderOpHome() {
-  const { container } = signedInContainer(sandbox, { phone: operatorPhone });
-  return renderTabInShell(OpHomeTab, container, ['/opTransfer', '/transactions']);
+  const { container, client } = signedInContainer(sandbox, { phone: operatorPhone });
+  const rendered = renderTabInShell(OpHomeTab, container, ['/opTransfer', '/transactions']);
+  return { ...rendered, container, client };
 }
+
+/** How many times the accounts were asked for. */
+const homeReads = (log: readonly { message: string }[]) =>
+  log.filter((entry) => /^--> GET .*users\/home\/$/.test(entry.message)).length;
 
 const operatorHome = () => sandbox.state.customerByPhone(operatorPhone)!.homes[0];
 const aPayout = {
@@ -48,21 +54,23 @@ describe('OpHomeTab', () => {
     expect(await screen.findByText('Stub page "L9"')).toBeOnTheScreen();
   });
 
-  it('opens the payout form for the page’s account, then refreshes the balance silently', async () => {
-    const { router } = renderOpHome();
+  it('opens the payout form for the page’s account, then shows the balance the form reloaded', async () => {
+    const { router, container, client } = renderOpHome();
     await screen.findByText('25000 €');
 
+    // When the payout form opens on the account and reloads the accounts after its payout
     fireEvent.press(screen.getByText('Make a transfer'));
-    const stub = await screen.findByText(/^Stub page/);
-    const extra = JSON.parse(String(stub.props.children).replace('Stub page ', ''));
-    expect(extra.homes.map((home: { ledger: { id: string } }) => home.ledger.id)).toEqual(['L9']);
-    expect(extra.selectedHome.ledger.id).toBe('L9');
+    expect(await screen.findByText('Stub page "L9"')).toBeOnTheScreen();
     expect(router.location).toBe('/opTransfer');
-
     (operatorHome().ledger as Record<string, unknown>).availableAmount = 24960;
+    await act(() => container.read(homeControllerProvider).reload({ silently: true }));
+    const readsBefore = homeReads(client.log);
+
+    // Then the home shows the new balance without a spinner and reads the accounts no second time
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('24960 €')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(homeReads(client.log)).toBe(readsBefore);
   });
 
   it('shows the error view when the accounts do not load, and "Restart" loads them again', async () => {

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
 import { ShellBottomBar, type ShellTab } from '@/app/shell/ShellBottomBar';
@@ -10,6 +9,7 @@ import { LockedTabIcon } from '@/app/shell/tabIcons/LockedTabIcon';
 import { homeControllerProvider, LoggedOutEvent } from '@/domain/accounts/HomeController';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
 import { OpHomeTab } from '@/app/shell/OpHomeTab';
@@ -43,16 +43,11 @@ export function OpShellScreen(_props: RouteScreenProps<'/opHome'>) {
   });
 
   // Like any drawer, an open one closes on the back button; otherwise back takes its default way.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isDrawerOpen) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setDrawerOpen(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isDrawerOpen]),
-  );
+  useBackInterceptor(() => {
+    if (!isDrawerOpen) return false;
+    setDrawerOpen(false);
+    return true;
+  });
 
   const drawerItems = [{ title: texts.dconnexion, onPress: () => void controller.logout() }];
 

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { updateCheckerProvider, updatePromptStoreProvider } from '@/core/platformProviders';
 import { UpdatePromptSchedule } from '@/app/shell/UpdatePromptSchedule';
 import { useProvider } from '@/core/state/ProviderScope';
+import { useAsyncEffect } from '@/core/state/useAsyncEffect';
 import type { AppUpdate } from '@/platform/updateChecker/types';
 
 // The checker's own texts, the same in every language, like its two buttons.
@@ -22,17 +23,15 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
   const schedule = useMemo(() => new UpdatePromptSchedule(checker, store), [checker, store]);
   const [update, setUpdate] = useState<AppUpdate | null>(null);
 
-  useEffect(() => {
-    let isShown = true;
-    void schedule.updateToShow().then((found) => {
-      if (!isShown || found === null) return;
+  useAsyncEffect(
+    async (signal) => {
+      const found = await schedule.updateToShow();
+      if (signal.aborted || found === null) return;
       setUpdate(found);
       void schedule.recordShown();
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [schedule]);
+    },
+    [schedule],
+  );
 
   const close = () => setUpdate(null);
   const updateNow = (offered: AppUpdate) => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { aHome } from '@/domain/accounts/testing/homeFixtures';
 import { LocalUser } from '@/domain/user/models/LocalUser';
 import { AppRouter } from '@/core/navigation/AppRouter';
+import type { RouteCall } from '@/core/navigation/RouteMap';
 import type { RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
 
@@ -17,8 +18,8 @@ function page(title: string) {
 }
 
 const camille = new LocalUser({ username: 'Camille', phoneNumber: '+33612345678' });
-const home = aHome();
-const sendMoney = { homes: [home], selectedHome: home };
+/** The transfer form's extra: the ledger id of the account it opens on. */
+const sendMoney = aHome().ledger.id;
 
 function NotesTab() {
   const [note, setNote] = useState('');
@@ -133,6 +134,32 @@ describe('AppRouter', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each<[string, RouteCall<'/signin/code' | '/'>, string, string[]]>([
+    [
+      'with its extra',
+      { path: '/signin/code', extra: camille },
+      'Code step (Camille)',
+      ['/', '/signin', '/signin/code'],
+    ],
+    ['of a route that takes none', { path: '/' }, 'Welcome', ['/']],
+  ])('goes to a call made as a value, %s', async (_case, call, shown, stack) => {
+    const router = renderRouter();
+    await screen.findByText('Splash');
+
+    act(() => router.go(call));
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(rootPaths(router)).toEqual(stack);
+  });
+
+  it('takes no call with a wrong or missing extra, at compile time', () => {
+    // @ts-expect-error the code step takes a LocalUser
+    const wrongExtra: RouteCall<'/signin/code'> = { path: '/signin/code', extra: 'Camille' };
+    // @ts-expect-error the code step's extra is required
+    const noExtra: RouteCall<'/signin/code'> = { path: '/signin/code' };
+    expect([wrongExtra.path, noExtra.path]).toEqual(['/signin/code', '/signin/code']);
+  });
+
   it('takes no tab of the shell for a push, at compile time', () => {
     // Never run: the check is the type checker's.
     const pushTab = (router: AppRouter) => {
@@ -164,7 +191,7 @@ describe('AppRouter', () => {
       void router.push('/mainTransfer', sendMoney);
     });
 
-    expect(await screen.findByText('Send money')).toBeOnTheScreen();
+    expect(await screen.findByText(`Send money (${sendMoney})`)).toBeOnTheScreen();
     expect(rootPaths(router)).toEqual(['shell', '/mainTransfer']);
     expect(router.location).toBe('/mainTransfer');
   });

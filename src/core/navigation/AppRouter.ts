@@ -10,6 +10,7 @@ import type {
   PopArgs,
   PushablePath,
   ResultOf,
+  RouteCall,
   RoutePath,
 } from '@/core/navigation/RouteMap';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/RouteTable';
@@ -71,8 +72,12 @@ export class AppRouter {
   }
 
   /** Replaces the navigation stack with `path` (and its parents). */
-  go<P extends RoutePath>(path: P, ...[extra]: ExtraArgs<P>): void {
-    this.rootNavigatorKey.resetRoot(this.stateFor(path, extra));
+  go<P extends RoutePath>(path: P, ...[extra]: ExtraArgs<P>): void;
+  /** The same for a call made earlier as a value. */
+  go(call: RouteCall): void;
+  go(target: RoutePath | RouteCall, extra?: unknown): void {
+    const call = typeof target === 'string' ? { path: target, extra } : target;
+    this.rootNavigatorKey.resetRoot(this.stateFor(call.path, call.extra));
   }
 
   /** Puts `path` on top of the root stack; resolves with the result the page pops with. */

@@ -1,5 +1,4 @@
 import type { CardModel } from '@/domain/accounts/models/CardModel';
-import type { Home } from '@/domain/accounts/models/Home';
 import type { DateTime } from '@/core/models/DateTime';
 import type { DocumentType } from '@/domain/user/models/DocumentType';
 import type { LocalUser } from '@/domain/user/models/LocalUser';
@@ -16,12 +15,6 @@ export interface Route<Extra = undefined, Result = undefined> {
 /** A tab of the shell: gone to, never pushed. */
 export interface ShellBranch extends Route {
   readonly isBranch: true;
-}
-
-/** The accounts a transfer form opens on. */
-export interface TransferFormExtra {
-  readonly homes: readonly Home[];
-  readonly selectedHome: Home;
 }
 
 /**
@@ -44,7 +37,8 @@ export interface RouteMap {
   '/documents': ShellBranch;
   '/help': ShellBranch;
   '/statements': Route<{ readonly ledgerId: string; readonly startingDate: DateTime }>;
-  '/mainTransfer': Route<TransferFormExtra>;
+  /** The ledger id of the account the form opens on. */
+  '/mainTransfer': Route<string>;
   /** Pops with the chosen beneficiary. */
   '/mainTransfer/beneficiariesList': Route<undefined, Beneficiary>;
   /** Pops with true once a beneficiary was added. */
@@ -72,7 +66,8 @@ export interface RouteMap {
   /** Pops with true when the plan was changed. */
   '/changeSub': Route<boolean, boolean>;
   '/opHome': Route;
-  '/opTransfer': Route<TransferFormExtra>;
+  /** The ledger id of the account the form opens on. */
+  '/opTransfer': Route<string>;
 }
 
 export type RoutePath = keyof RouteMap;
@@ -88,6 +83,16 @@ export type ExtraArgs<P extends RoutePath> = P extends RoutePath
   ? undefined extends ExtraOf<P>
     ? [extra?: ExtraOf<P>]
     : [extra: ExtraOf<P>]
+  : never;
+
+/**
+ * One call of `go` as a value: a path with the extra its route takes, left out where it takes
+ * none. `RouteCall<'/kyc' | '/home'>` is any call of those paths.
+ */
+export type RouteCall<P extends RoutePath = RoutePath> = P extends RoutePath
+  ? undefined extends ExtraOf<P>
+    ? { readonly path: P; readonly extra?: ExtraOf<P> }
+    : { readonly path: P; readonly extra: ExtraOf<P> }
   : never;
 
 /** The result argument of `pop`: none unless the route that pops is named. */

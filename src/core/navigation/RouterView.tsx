@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useRef, type ComponentType } from 'react';
 import type React from 'react';
 
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/core/navigation/AppRouter';
 import type { RouteDefinition, ShellBranch, ShellDefinition } from '@/core/navigation/RouteTable';
 import { createShellNavigator } from '@/core/navigation/ShellNavigator';
+import { BackInterceptorContext, type BackHandlerFn } from '@/core/navigation/useBackInterceptor';
 import { RouterContext } from '@/core/navigation/useRouter';
 
 const RootStack = createNativeStackNavigator();
@@ -28,7 +29,12 @@ function routedScreen(definition: RouteDefinition): (props: RoutedProps) => Reac
   // The extra came with the path it belongs to.
   const Screen = definition.screen as ComponentType<{ extra: unknown }>;
   function Routed({ route }: RoutedProps) {
-    return <Screen extra={route.params?.extra} />;
+    const backInterceptor = useRef<BackHandlerFn | null>(null);
+    return (
+      <BackInterceptorContext.Provider value={backInterceptor}>
+        <Screen extra={route.params?.extra} />
+      </BackInterceptorContext.Provider>
+    );
   }
   Routed.displayName = `Route(${definition.path})`;
   return Routed;

@@ -13,7 +13,6 @@ import {
   HomeController,
   homeControllerProvider,
   LoggedOutEvent,
-  retryHomeData,
   type HomeEvent,
 } from '@/domain/accounts/HomeController';
 import { HomeState } from '@/domain/accounts/HomeState';
@@ -82,20 +81,20 @@ describe('HomeController', () => {
     expect(controller.state.user).toBeNull();
   });
 
-  it('retries a failed load with retryHomeData, through the spinner', async () => {
+  it('retries a failed load with a full reload, through the spinner', async () => {
     sandbox.state.faults.add({ path: 'users/home/', status: 503 });
-    const { controller, container } = watchController();
+    const { controller } = watchController();
     await settled(controller);
     expect(controller.state.networkError).not.toBeNull();
 
-    retryHomeData(container);
+    void controller.reload();
     expect(controller.state.isHomeLoading).toBe(true);
     expect(controller.state.networkError).toBeNull();
     await eventually(() => expect(controller.state.homes).toHaveLength(2));
     expect(controller.state.isHomeLoading).toBe(false);
   });
 
-  describe('refreshHomes', () => {
+  describe('a silent reload', () => {
     it('replaces the homes without passing through the loading state', async () => {
       const { controller } = watchController();
       await settled(controller);
@@ -103,7 +102,7 @@ describe('HomeController', () => {
       const seen: boolean[] = [];
       controller.subscribe(() => seen.push(controller.state.isHomeLoading));
 
-      await controller.refreshHomes();
+      await controller.reload({ silently: true });
       expect(controller.state.homes.map((home) => home.ledger.id)).toEqual(['L1']);
       expect(seen).toEqual([false]);
     });
@@ -114,7 +113,7 @@ describe('HomeController', () => {
       const before = controller.state;
       sandbox.state.faults.add({ path: 'users/home/', status: 500 });
 
-      await controller.refreshHomes();
+      await controller.reload({ silently: true });
       expect(controller.state).toBe(before);
       expect(events).toEqual([]);
     });
@@ -222,19 +221,23 @@ const idleUsers = { getUser: () => new Promise(() => undefined) } as unknown as 
 
 describe('HomeController with answers in a chosen order', () => {
   const homesOf = (id: string) => [aHome({ ledger: ledgerJson({ id }) })];
-  type Kind = 'loadHomes' | 'refreshHomes';
+  const loads = {
+    full: (controller: HomeController) => controller.loadHomes(),
+    silent: (controller: HomeController) => controller.reload({ silently: true }),
+  };
+  type Kind = keyof typeof loads;
 
   it.each<[string, Kind, Kind]>([
-    ['two refreshes', 'refreshHomes', 'refreshHomes'],
-    ['a full load overtaken by a refresh', 'loadHomes', 'refreshHomes'],
-    ['a refresh overtaken by a full load', 'refreshHomes', 'loadHomes'],
+    ['two refreshes', 'silent', 'silent'],
+    ['a full load overtaken by a refresh', 'full', 'silent'],
+    ['a refresh overtaken by a full load', 'silent', 'full'],
   ])(
     'keeps the newer answer of %s when the older one arrives last',
     async (_case, older, newer) => {
       const api = new ScriptedHomeApi();
       const controller = new HomeController(api as unknown as HomeApi, idleUsers);
-      const first = controller[older]();
-      const second = controller[newer]();
+      const first = loads[older](controller);
+      const second = loads[newer](controller);
 
       api.answer(1, homesOf('NEWER'));
       await second;

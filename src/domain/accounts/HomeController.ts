@@ -33,8 +33,21 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
   }
 
   /**
-   * A full load: the screens show their spinner, then the homes or their error view. Loads and
-   * refreshes share one line: only the answer of the latest one is taken.
+   * Reads the customer and the homes again. A full reload puts the screens through their
+   * spinner; a silent one (pull-to-refresh, after a transfer or a payout) reads the homes only
+   * and keeps the content on screen, a failure changing nothing.
+   */
+  async reload({ silently = false }: { silently?: boolean } = {}): Promise<void> {
+    if (silently) {
+      await this.refreshHomes();
+      return;
+    }
+    await Promise.all([this.loadHomes(), this.loadUser()]);
+  }
+
+  /**
+   * A full load of the homes alone: the screens show their spinner, then the homes or their
+   * error view. Loads and refreshes share one line: only the answer of the latest one is taken.
    */
   async loadHomes(): Promise<void> {
     this.state = this.state.copyWith({ isHomeLoading: true, homes: [], networkError: null });
@@ -61,11 +74,8 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
     );
   }
 
-  /**
-   * A silent reload: the screens keep their content; a failure changes nothing. When it
-   * overtook a full load, its answer also ends that load.
-   */
-  async refreshHomes(): Promise<void> {
+  /** When the silent reload overtook a full load, its answer also ends that load. */
+  private async refreshHomes(): Promise<void> {
     await this.latestWins(
       'homes',
       () => this.homeApi.getHomes(),
@@ -126,7 +136,7 @@ export class HomeController extends Controller<HomeState, HomeEvent> {
 
 /**
  * The signed-in area's one `HomeController`, dropped as soon as no screen watches it. The first
- * watch starts loading the user and the homes.
+ * watch starts a full reload.
  */
 export const homeControllerProvider: Provider<HomeController> = createProvider(
   'homeController',
@@ -141,16 +151,6 @@ export const homeControllerProvider: Provider<HomeController> = createProvider(
   },
   {
     autoDispose: true,
-    start: (controller) => {
-      void controller.loadUser();
-      void controller.loadHomes();
-    },
+    start: (controller) => void controller.reload(),
   },
 );
-
-/** The retry of the error views of the signed-in area: a full reload of the homes and the user. */
-export function retryHomeData(container: { read<T>(provider: Provider<T>): T }): void {
-  const controller = container.read(homeControllerProvider);
-  void controller.loadHomes();
-  void controller.loadUser();
-}

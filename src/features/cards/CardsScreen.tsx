@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { homeControllerProvider, retryHomeData } from '@/domain/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { useRouter } from '@/core/navigation/useRouter';
-import { useContainer, useController } from '@/core/state/ProviderScope';
+import { useController } from '@/core/state/ProviderScope';
 import { allCards, cardsTabContent } from '@/features/cards/cardsTabContent';
 import { CardsCarousel } from '@/features/cards/components/CardsCarousel';
 import { NoCardUpsell } from '@/features/cards/components/NoCardUpsell';
@@ -18,7 +18,6 @@ const NO_CARD_TEXT =
 
 /** The "/cards" tab: the customer's cards, the offer of a plan with a card, or the error view. */
 export function CardsScreen() {
-  const container = useContainer();
   const router = useRouter();
   const texts = useAppTexts();
   const [state, homeController] = useController(homeControllerProvider);
@@ -30,8 +29,7 @@ export function CardsScreen() {
   const onChangeSubscription = () => {
     void router.push('/changeSub', true).then((changed) => {
       if (changed !== true) return;
-      void homeController.loadUser();
-      void homeController.loadHomes();
+      void homeController.reload();
     });
   };
 
@@ -53,7 +51,9 @@ export function CardsScreen() {
         </View>
       );
     case 'error':
-      return <ErrorView message={texts.errorOccurred} onRestart={() => retryHomeData(container)} />;
+      return (
+        <ErrorView message={texts.errorOccurred} onRestart={() => void homeController.reload()} />
+      );
   }
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider, retryHomeData } from '@/domain/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { useRouter } from '@/core/navigation/useRouter';
-import { useContainer, useController, useProviderState } from '@/core/state/ProviderScope';
+import { useController, useProvider, useProviderState } from '@/core/state/ProviderScope';
 import { RibView } from '@/features/documents/components/RibView';
 import { documentsControllerProvider } from '@/features/documents/DocumentsController';
 import { useDownloadStep } from '@/features/documents/useDownloadStep';
@@ -14,10 +14,10 @@ import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 /** The "/documents" tab: each account's bank details, copied or downloaded as a PDF. */
 export function DocumentsScreen() {
-  const container = useContainer();
   const router = useRouter();
   const texts = useAppTexts();
   const home = useProviderState(homeControllerProvider);
+  const homeController = useProvider(homeControllerProvider);
   const [documents, controller] = useController(documentsControllerProvider);
   const downloadStep = useDownloadStep();
   const copiedSnack = useSnackBar();
@@ -30,7 +30,9 @@ export function DocumentsScreen() {
       </View>
     );
   } else if (home.homes.length === 0) {
-    body = <ErrorView message={texts.errorOccurred} onRestart={() => retryHomeData(container)} />;
+    body = (
+      <ErrorView message={texts.errorOccurred} onRestart={() => void homeController.reload()} />
+    );
   } else {
     // The statements start with the customer's account, once the customer is known.
     const startingDate = home.user?.createdAt ?? null;

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider, retryHomeData } from '@/domain/accounts/HomeController';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import type { Home } from '@/domain/accounts/models/Home';
 import { useRouter } from '@/core/navigation/useRouter';
-import { useContainer, useController } from '@/core/state/ProviderScope';
+import { useController } from '@/core/state/ProviderScope';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { HomeAccountsView } from '@/ui/accounts/HomeAccountsView';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 
 export interface HomeAccountsScreenProps {
-  /** Where "Make a transfer" leads; the accounts are refreshed when it returns. */
+  /** Where "Make a transfer" leads, with the page's ledger id. */
   transferPath: '/mainTransfer' | '/opTransfer';
   /** Shown for an account without transactions; nothing by default. */
   emptyTransactionsText?: string;
@@ -18,13 +18,13 @@ export interface HomeAccountsScreenProps {
 
 /**
  * A home tab: the customer's accounts, a spinner while they load, or the error view (also when
- * the answer holds no account).
+ * the answer holds no account). The customer's "/home" and the operator's shell show it, each
+ * with its own props.
  */
 export function HomeAccountsScreen({
   transferPath,
   emptyTransactionsText,
 }: HomeAccountsScreenProps) {
-  const container = useContainer();
   const router = useRouter();
   const texts = useAppTexts();
   const [state, controller] = useController(homeControllerProvider);
@@ -37,19 +37,18 @@ export function HomeAccountsScreen({
     );
   }
   if (state.homes.length === 0) {
-    return <ErrorView message={texts.errorOccurred} onRestart={() => retryHomeData(container)} />;
+    return <ErrorView message={texts.errorOccurred} onRestart={() => void controller.reload()} />;
   }
 
   const makeTransfer = (home: Home) => {
-    void router
-      .push(transferPath, { homes: state.homes, selectedHome: home })
-      .then(() => controller.refreshHomes());
+    // The form reloads the accounts once a transfer or a payout is made, not this page.
+    void router.push(transferPath, home.ledger.id);
   };
 
   return (
     <HomeAccountsView
       homes={state.homes}
-      onRefresh={() => controller.refreshHomes()}
+      onRefresh={() => controller.reload({ silently: true })}
       onMakeTransfer={makeTransfer}
       onSeeAll={(home) => void router.push('/transactions', home.ledger.id)}
       emptyTransactionsText={emptyTransactionsText}

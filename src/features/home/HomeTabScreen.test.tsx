@@ -10,10 +10,14 @@ import { signedInContainer } from '@/testing/testContainer';
 const sandbox = sandboxForTests();
 
 function renderHomeTab(options: { phone?: string | null } = {}) {
-  const { container } = signedInContainer(sandbox, options);
+  const { container, client } = signedInContainer(sandbox, options);
   const rendered = renderTabInShell(HomeTabScreen, container, ['/mainTransfer', '/transactions']);
-  return { ...rendered, container };
+  return { ...rendered, container, client };
 }
+
+/** How many times the accounts were asked for. */
+const homeReads = (log: readonly { message: string }[]) =>
+  log.filter((entry) => /^--> GET .*users\/home\/$/.test(entry.message)).length;
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const isSelected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
@@ -88,7 +92,7 @@ describe('HomeTabScreen', () => {
     fireEvent.press(tab('joint'));
 
     homes.pop();
-    await act(() => container.read(homeControllerProvider).refreshHomes());
+    await act(() => container.read(homeControllerProvider).reload({ silently: true }));
 
     expect(screen.queryByText('joint')).toBeNull();
     expect([isSelected('Main'), isSelected('Savings')]).toEqual([false, true]);
@@ -110,24 +114,23 @@ describe('HomeTabScreen', () => {
     expect(isSelected('Savings')).toBe(true);
   });
 
-  it('pushes the transfer with all homes and the page’s home, then refreshes silently', async () => {
-    const { router } = renderHomeTab();
+  it('pushes the transfer with the page’s ledger id, then shows the accounts the form reloaded', async () => {
+    const { router, container, client } = renderHomeTab();
     await screen.findByText('5000 €');
     fireEvent.press(tab('Savings'));
 
+    // When "Make a transfer" opens the form, which reloads the accounts after its transfer
     fireEvent.press(screen.getAllByText('Make a transfer')[1]);
-    const stub = await screen.findByText(/^Stub page/);
-    const extra = JSON.parse(String(stub.props.children).replace('Stub page ', ''));
-    expect(extra.homes.map((home: { ledger: { id: string } }) => home.ledger.id)).toEqual([
-      'L1',
-      'L2',
-    ]);
-    expect(extra.selectedHome.ledger.id).toBe('L2');
-
+    expect(await screen.findByText('Stub page "L2"')).toBeOnTheScreen();
     (sandbox.state.customers[0].homes[1].ledger as Record<string, unknown>).availableAmount = 4900;
+    await act(() => container.read(homeControllerProvider).reload({ silently: true }));
+    const readsBefore = homeReads(client.log);
+
+    // Then the tab shows the new balance and reads the accounts no second time
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('4900 €')).toBeOnTheScreen();
     expect(router.location).toBe('/home');
+    expect(homeReads(client.log)).toBe(readsBefore);
   });
 
   it('pushes the history of the page’s ledger on "See all"', async () => {

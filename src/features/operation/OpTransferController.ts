@@ -162,7 +162,7 @@ export const opTransferControllerProvider = createProvider(
   'opTransferController',
   (ref) =>
     new OpTransferController(ref.read(transferApiProvider), () =>
-      ref.read(homeControllerProvider).refreshHomes(),
+      ref.read(homeControllerProvider).reload({ silently: true }),
     ),
   { autoDispose: true },
 );

@@ -45,7 +45,7 @@ async function openForm(options: { apiBaseUrl?: string; limits?: RequestLimits }
   const homes = operator().homes.map((json) => Home.fromJson(structuredClone(json)));
   let closed!: Promise<unknown>;
   act(() => {
-    closed = rendered.router.push('/opTransfer', { homes, selectedHome: homes[0] });
+    closed = rendered.router.push('/opTransfer', homes[0].ledger.id);
   });
   const homeController = context.container.read(homeControllerProvider);
   await waitFor(() => expect(homeController.state.homes).toHaveLength(1));

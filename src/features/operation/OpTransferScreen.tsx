@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import { useHomes } from '@/domain/accounts/useHomes';
 import { buildSettings } from '@/core/buildSettings';
 import { decimalText } from '@/core/models/decimalText';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useBackBlocked } from '@/core/navigation/useBackBlocked';
 import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
-import { useController, useProvider, useProviderState } from '@/core/state/ProviderScope';
+import { useController, useProvider } from '@/core/state/ProviderScope';
 import type { OpeRequest } from '@/domain/transfers/OpeRequest';
 import { GlobalErrorType } from '@/features/operation/GlobalErrorType';
 import { opTransferControllerProvider } from '@/features/operation/OpTransferController';
@@ -62,12 +63,10 @@ export function OpTransferScreen({ extra }: RouteScreenProps<'/opTransfer'>) {
   const texts = useAppTexts();
   const titleStyle = useTextStyle('bodyMedium', { fontWeight: '700' });
   const homeController = useProvider(homeControllerProvider);
-  const liveHomes = useProviderState(homeControllerProvider, (state) => state.homes);
-  // During a full reload the home data has no accounts: the ones the form opened with serve.
-  const homes = liveHomes.length > 0 ? liveHomes : extra.homes;
+  const homes = useHomes();
 
   const [form, setForm] = useState(emptyForm);
-  const [selectedLedgerId, setSelectedLedgerId] = useState(extra.selectedHome.ledger.id);
+  const [selectedLedgerId, setSelectedLedgerId] = useState(extra);
   const [isTermsAccepted, setTermsAccepted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const errorSnack = useSnackBar();
@@ -83,7 +82,7 @@ export function OpTransferScreen({ extra }: RouteScreenProps<'/opTransfer'>) {
       // The payout is made: the form is cleared so that it cannot be sent a second time.
       setForm(emptyForm);
       setTermsAccepted(false);
-      void homeController.refreshHomes();
+      void homeController.reload({ silently: true });
     } else if (event instanceof OpTransferRefusedEvent) {
       setOutcome({ kind: 'refused' });
     } else if (event instanceof ErrorEvent) {

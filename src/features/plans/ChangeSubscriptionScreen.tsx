@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
 import { BackArrowAppBar } from '@/features/plans/components/BackArrowAppBar';
@@ -50,17 +50,12 @@ export function ChangeSubscriptionScreen({
     void controller.loadUser();
   }, [controller]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // Without a change the router's own back leaves with no result.
-        if (!isPlanChanged) return false;
-        router.pop<'/changeSub'>(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isPlanChanged, router]),
-  );
+  useBackInterceptor(() => {
+    // Without a change the router's own back leaves with no result.
+    if (!isPlanChanged) return false;
+    router.pop<'/changeSub'>(true);
+    return true;
+  });
 
   const body = () => {
     if (state.isLoading || state.isUserLoading || state.isPlanChanging) {

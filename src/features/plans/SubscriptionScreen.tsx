@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useRouter } from '@/core/navigation/useRouter';
 import { analyticsProvider } from '@/core/platformProviders';
 import { useController, useProvider } from '@/core/state/ProviderScope';
@@ -67,16 +67,11 @@ export function SubscriptionScreen(_props: RouteScreenProps<'/sub'>) {
     }
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!showWebView) return false;
-        setShowWebView(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [showWebView]),
-  );
+  useBackInterceptor(() => {
+    if (!showWebView) return false;
+    setShowWebView(false);
+    return true;
+  });
 
   const body = () => {
     if (showWebView && page !== null) {

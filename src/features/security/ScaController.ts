@@ -1,10 +1,12 @@
 import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { LocalUser } from '@/domain/user/models/LocalUser';
 import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import { TooManyRequestsFailure } from '@/core/network/ApiFailure';
 import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
 import { Controller } from '@/core/state/Controller';
+import type { StateNotifier } from '@/core/state/StateNotifier';
 import { createProvider } from '@/core/state/Provider';
 import { scaApiProvider, type ScaApi } from '@/features/security/ScaApi';
 import { ScaState } from '@/features/security/ScaState';
@@ -17,8 +19,21 @@ export class ScaController extends Controller<ScaState, SuccessEvent | ErrorEven
   constructor(
     private readonly scaApi: ScaApi,
     private readonly localStorage: LocalStorage,
+    /** The number the session was opened for, whose remembered code the owner check releases. */
+    private readonly sessionPhone: StateNotifier<string | null>,
   ) {
     super(new ScaState());
+  }
+
+  /**
+   * The code the device-owner check may release: the remembered `pwd`, and only when the record
+   * is the signed-in customer's. Any other record would send a code the customer never typed.
+   */
+  async rememberedCode(): Promise<string | null> {
+    const stored = await this.localStorage.readLocalUser().catch(() => null);
+    if (stored === null || stored.pwd === null) return null;
+    const phone = this.sessionPhone.state;
+    return phone !== null && stored.phoneNumber === phone ? stored.pwd : null;
   }
 
   /** A typed code: checked for its length first, then sent. */
@@ -90,6 +105,11 @@ export class ScaController extends Controller<ScaState, SuccessEvent | ErrorEven
 /** A fresh controller each time the screen opens. */
 export const scaControllerProvider = createProvider(
   'scaController',
-  (ref) => new ScaController(ref.read(scaApiProvider), ref.read(localStorageProvider)),
+  (ref) =>
+    new ScaController(
+      ref.read(scaApiProvider),
+      ref.read(localStorageProvider),
+      ref.read(sessionPhoneProvider),
+    ),
   { autoDispose: true },
 );

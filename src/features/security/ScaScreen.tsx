@@ -1,23 +1,16 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { authenticateWithBiometrics } from '@/domain/auth/authenticateWithBiometrics';
-import { secretCodeLength } from '@/domain/auth/SecretCodeValidator';
-import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
-import type { LocalUser } from '@/domain/user/models/LocalUser';
+import { useBiometricCode } from '@/domain/auth/useBiometricCode';
 import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { biometricsProvider } from '@/core/platformProviders';
-import { localStorageProvider } from '@/domain/user/LocalStorage';
-import { useController, useProvider } from '@/core/state/ProviderScope';
+import { useController } from '@/core/state/ProviderScope';
 import { scaControllerProvider } from '@/features/security/ScaController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
-import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
+import { CodeCheckPad } from '@/ui/widgets/secretCode/CodeCheckPad';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
@@ -38,26 +31,12 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
     if (event instanceof SuccessEvent) router.pop<'/sca'>(true);
     else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
   });
-  const localStorage = useProvider(localStorageProvider);
-  const biometrics = useProvider(biometricsProvider);
-  const sessionPhone = useProvider(sessionPhoneProvider);
   const titleStyle = useTextStyle('titleMedium', { fontWeight: '600' });
 
-  useEffect(() => {
-    let isShown = true;
-    void localStorage
-      .readLocalUser()
-      .catch(() => null)
-      .then(async (stored) => {
-        const rememberedCode = rememberedCodeFor(stored, sessionPhone.state);
-        if (rememberedCode === null) return;
-        const passed = await authenticateWithBiometrics(biometrics).catch(() => false);
-        if (isShown && passed) await controller.validate(rememberedCode);
-      });
-    return () => {
-      isShown = false;
-    };
-  }, [localStorage, biometrics, sessionPhone, controller]);
+  useBiometricCode(
+    () => controller.rememberedCode(),
+    (code) => controller.validate(code),
+  );
 
   if (state.isLoading) {
     return (
@@ -75,17 +54,10 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
           <Image source={facePicture} style={styles.face} accessibilityIgnoresInvertColors />
           <Text style={titleStyle}>{texts.validate_operation}</Text>
         </View>
-        <SecretCodePad
-          codeLength={secretCodeLength}
-          title={texts.secret_code}
-          errorText={
-            state.codeErrorType === null ? null : codeErrorText(texts, state.codeErrorType)
-          }
-          showKeypad
-          errorBelow={false}
-          onKeyTap={() => controller.clearError()}
-          onClear={() => controller.clearError()}
-          onCompleted={(digits) => void controller.submitCode(digits.join(''))}
+        <CodeCheckPad
+          codeErrorType={state.codeErrorType}
+          onEdit={() => controller.clearError()}
+          onCompleted={(code) => void controller.submitCode(code)}
         />
         <TextLinkButton
           label={texts.forgot_code}
@@ -96,15 +68,6 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
       <AppSnackBar control={errorSnack} />
     </View>
   );
-}
-
-/**
- * The code the device-owner check may release: the remembered `pwd`, and only when the record
- * is the signed-in customer's. Any other record would send a code the customer never typed.
- */
-function rememberedCodeFor(stored: LocalUser | null, sessionPhone: string | null): string | null {
-  if (stored === null || stored.pwd === null) return null;
-  return sessionPhone !== null && stored.phoneNumber === sessionPhone ? stored.pwd : null;
 }
 
 const styles = StyleSheet.create({

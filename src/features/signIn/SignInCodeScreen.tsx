@@ -1,19 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appInfoProvider, biometricsProvider } from '@/core/platformProviders';
-import type { AppRouter } from '@/core/navigation/AppRouter';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { buildSettings } from '@/core/buildSettings';
-import type { User } from '@/domain/user/models/User';
-import { useController, useProvider } from '@/core/state/ProviderScope';
-import { authenticateWithBiometrics } from '@/domain/auth/authenticateWithBiometrics';
-import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
+import { useController } from '@/core/state/ProviderScope';
+import { useAppVersion } from '@/core/useAppVersion';
+import { useBiometricCode } from '@/domain/auth/useBiometricCode';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
-import { secretCodeLength } from '@/domain/auth/SecretCodeValidator';
 import { SignedInEvent } from '@/features/signIn/SignInCodeEvent';
 import { signInCodeControllerProvider } from '@/features/signIn/SignInCodeController';
 import { currentLanguageCode } from '@/l10n/currentLocale';
@@ -21,7 +16,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
+import { CodeCheckPad } from '@/ui/widgets/secretCode/CodeCheckPad';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
@@ -38,43 +33,19 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
   const router = useRouter();
   const errorSnack = useSnackBar();
   const [state, controller] = useController(signInCodeControllerProvider, (event) => {
-    if (event instanceof SignedInEvent) goAfterSignIn(router, event.user);
-    else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
+    // The whole stack is replaced with where the account leads.
+    if (event instanceof SignedInEvent) {
+      router.go(routeAfterSignIn(event.user, buildSettings.operatorPhoneNumber));
+    } else if (event instanceof ErrorEvent) errorSnack.show(texts.errorOccurred);
   });
-  const appInfo = useProvider(appInfoProvider);
-  const biometrics = useProvider(biometricsProvider);
-  const [version, setVersion] = useState<string | null>(null);
+  const version = useAppVersion();
   const helloStyle = useTextStyle('bodyLarge', { fontSize: 20, fontWeight: '500' });
   const nameStyle = useTextStyle('bodyLarge', { fontSize: 20, fontWeight: '700' });
   const versionStyle = useTextStyle('bodySmall');
 
-  useEffect(() => {
-    let isShown = true;
-    appInfo
-      .versionName()
-      .then((name) => {
-        if (isShown) setVersion(name);
-      })
-      .catch(() => undefined);
-    const rememberedCode = localUser.pwd;
-    if (rememberedCode !== null) {
-      // A failed, cancelled or broken check leaves the pad to the customer.
-      authenticateWithBiometrics(biometrics)
-        .catch(() => false)
-        .then((passed) => {
-          if (isShown && passed) {
-            void controller.submitCode(
-              rememberedCode,
-              currentLanguageCode(),
-              localUser.phoneNumber,
-            );
-          }
-        });
-    }
-    return () => {
-      isShown = false;
-    };
-  }, [appInfo, biometrics, controller, localUser]);
+  const submitCode = (code: string) =>
+    controller.submitCode(code, currentLanguageCode(), localUser.phoneNumber);
+  useBiometricCode(() => localUser.pwd, submitCode);
 
   if (state.isLoading) {
     return (
@@ -104,23 +75,10 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
           <Image source={facePicture} style={styles.face} accessibilityIgnoresInvertColors />
           {/* Sized to its content, so the column's free height spreads between its items. */}
           <View style={styles.pad}>
-            <SecretCodePad
-              codeLength={secretCodeLength}
-              title={texts.secret_code}
-              errorText={
-                state.codeErrorType === null ? null : codeErrorText(texts, state.codeErrorType)
-              }
-              showKeypad
-              errorBelow={false}
-              onKeyTap={() => controller.clearError()}
-              onClear={() => controller.clearError()}
-              onCompleted={(digits) =>
-                void controller.submitCode(
-                  digits.join(''),
-                  currentLanguageCode(),
-                  localUser.phoneNumber,
-                )
-              }
+            <CodeCheckPad
+              codeErrorType={state.codeErrorType}
+              onEdit={() => controller.clearError()}
+              onCompleted={(code) => void submitCode(code)}
             />
           </View>
           <TextLinkButton
@@ -133,14 +91,6 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
       <AppSnackBar control={errorSnack} />
     </View>
   );
-}
-
-/** Replaces the whole stack with where the account leads. */
-function goAfterSignIn(router: AppRouter, user: User): void {
-  const destination = routeAfterSignIn(user, buildSettings.operatorPhoneNumber);
-  if ('extra' in destination) router.go(destination.path, destination.extra);
-  else if ('documentType' in destination) router.go(destination.path, destination.documentType);
-  else router.go(destination.path);
 }
 
 const styles = StyleSheet.create({

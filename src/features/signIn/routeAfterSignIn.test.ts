@@ -85,7 +85,7 @@ describe('routeAfterSignIn', () => {
     });
     expect(routeAfterSignIn(user({ proofOfAddress: null }), operatorPhoneNumber)).toEqual({
       path: '/requiredDocs',
-      documentType: DocumentType.PROOF_OF_ADDRESS,
+      extra: DocumentType.PROOF_OF_ADDRESS,
     });
   });
 

@@ -2,12 +2,19 @@ import { DocumentType } from '@/domain/user/models/DocumentType';
 import { KycStatus } from '@/domain/user/models/KycStatus';
 import { PlanStatus } from '@/domain/user/models/PlanStatus';
 import type { User } from '@/domain/user/models/User';
+import type { RouteCall } from '@/core/navigation/RouteMap';
 
 /** Where a signed-in customer goes, with the route's extra. */
-export type SignInDestination =
-  | { readonly path: '/opHome' | '/sub' | '/addressConfirm' | '/home' | '/processing' }
-  | { readonly path: '/kyc' | '/sourceOfFunds'; readonly extra: User }
-  | { readonly path: '/requiredDocs'; readonly documentType: DocumentType };
+export type SignInDestination = RouteCall<
+  | '/opHome'
+  | '/sub'
+  | '/addressConfirm'
+  | '/home'
+  | '/processing'
+  | '/kyc'
+  | '/sourceOfFunds'
+  | '/requiredDocs'
+>;
 
 const kycToStart: ReadonlySet<KycStatus> = new Set([
   KycStatus.ABORTED,
@@ -30,7 +37,7 @@ export function routeAfterSignIn(user: User, operatorPhoneNumber: string): SignI
   }
   if (user.accountInfo.set !== true) return { path: '/sourceOfFunds', extra: user };
   if (user.proofOfAddress === null || user.proofOfAddress === '') {
-    return { path: '/requiredDocs', documentType: DocumentType.PROOF_OF_ADDRESS };
+    return { path: '/requiredDocs', extra: DocumentType.PROOF_OF_ADDRESS };
   }
   return { path: '/home' };
 }

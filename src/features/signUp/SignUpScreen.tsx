@@ -1,8 +1,8 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useProvider } from '@/core/state/ProviderScope';
 import { SignUpPhonePage } from '@/features/signUp/components/SignUpPhonePage';
 import { SignUpSecretCodePage } from '@/features/signUp/components/SignUpSecretCodePage';
@@ -14,9 +14,6 @@ import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 const pageCount = 3;
 
-/** Navigation actions that mean "back": the system back, the app bar's arrow, a pop. */
-const backActions = new Set(['GO_BACK', 'POP']);
-
 /**
  * "/signup": the number and the terms, the SMS code, then the secret code twice. The pages
  * change only from the code, never by a swipe; back goes one page back, and leaves the wizard
@@ -25,7 +22,6 @@ const backActions = new Set(['GO_BACK', 'POP']);
 export function SignUpScreen(_props: RouteScreenProps<'/signup'>) {
   // Watched here, so the number and its proof outlive the pages.
   useProvider(signUpControllerProvider);
-  const navigation = useNavigation();
   /** The page the pager is moving to, or rests on. */
   const [page, setPage] = useState(0);
   /** Where the pager is: 1.5 is halfway from the second page to the third. */
@@ -39,13 +35,11 @@ export function SignUpScreen(_props: RouteScreenProps<'/signup'>) {
   // From the page asked for, not the position: the pager may not have reported its arrival yet.
   const nextPage = () => setPage((current) => Math.min(pageCount - 1, current + 1));
 
-  usePreventRemove(position !== 0, ({ data }) => {
-    if (backActions.has(data.action.type)) {
-      setPage(Math.max(0, Math.round(latestPosition.current) - 1));
-    } else {
-      // Anything but back (a new stack from a later screen) leaves the wizard as asked.
-      navigation.dispatch(data.action);
-    }
+  // Back (the system's, the app bar's arrow) goes a page back; from the first page it leaves.
+  useBackInterceptor(() => {
+    if (latestPosition.current === 0) return false;
+    setPage(Math.max(0, Math.round(latestPosition.current) - 1));
+    return true;
   });
 
   // Like a page view, only the pages in sight are built: a page that has moved out of view is

@@ -42,7 +42,7 @@ export const recapControllerProvider = createProvider(
   'recapController',
   (ref) =>
     new RecapController(ref.read(transferApiProvider), () =>
-      ref.read(homeControllerProvider).refreshHomes(),
+      ref.read(homeControllerProvider).reload({ silently: true }),
     ),
   { autoDispose: true },
 );

@@ -1,5 +1,5 @@
 import { onboardedPhone } from '@sandbox/data/customers';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import {
@@ -17,7 +17,7 @@ const errorColour = '#FF521C';
 async function openForm(selectedIndex = 0, options: Parameters<typeof renderTransferFlow>[1] = {}) {
   const flow = renderTransferFlow(sandbox, options);
   const homes = flow.homes();
-  const closed = flow.open('/mainTransfer', { homes, selectedHome: homes[selectedIndex] });
+  const closed = flow.open('/mainTransfer', homes[selectedIndex].ledger.id);
   const homeController = flow.container.read(homeControllerProvider);
   await waitFor(() => expect(homeController.state.homes).toHaveLength(2));
   return { ...flow, closed };
@@ -104,6 +104,21 @@ describe('SendMoneyScreen', () => {
     expect(screen.getByText('1234.5€')).toBeOnTheScreen();
     await chooseAccount(/Main/);
     expect(within(dropdown).getByText('1234.5€')).toBeOnTheScreen();
+  });
+
+  it('keeps the accounts it had while the home data reloads in full', async () => {
+    const { container } = await openForm(1);
+    const homeController = container.read(homeControllerProvider);
+
+    // When a full reload empties the home data until its answer comes
+    act(() => void homeController.reload());
+    expect(homeController.state.homes).toEqual([]);
+
+    // Then the drop-down still shows the account and its balance
+    const dropdown = screen.getByTestId('account-dropdown');
+    expect(within(dropdown).getByText('Savings')).toBeOnTheScreen();
+    expect(within(dropdown).getByText('5000€')).toBeOnTheScreen();
+    await waitFor(() => expect(homeController.state.homes).toHaveLength(2));
   });
 
   it('marks and shakes an amount above the balance, and clears it once it is back under', async () => {

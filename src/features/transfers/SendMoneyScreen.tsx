@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import { useHomes } from '@/domain/accounts/useHomes';
 import { decimalText } from '@/core/models/decimalText';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useRouter } from '@/core/navigation/useRouter';
-import { useProvider, useProviderState } from '@/core/state/ProviderScope';
+import { useProvider } from '@/core/state/ProviderScope';
 import { Beneficiary } from '@/domain/transfers/Beneficiary';
 import { TransferRequest } from '@/domain/transfers/TransferRequest';
 import { parseAmount } from '@/features/transfers/amountInput';
@@ -47,11 +48,9 @@ export function SendMoneyScreen({ extra }: RouteScreenProps<'/mainTransfer'>) {
   const router = useRouter();
   const noFeesStyle = useTextStyle('bodyMedium', { fontWeight: '600', color: grey500 });
   const homeController = useProvider(homeControllerProvider);
-  const liveHomes = useProviderState(homeControllerProvider, (state) => state.homes);
-  // During a full reload the home data has no accounts: the ones the form opened with serve.
-  const homes = liveHomes.length > 0 ? liveHomes : extra.homes;
+  const homes = useHomes();
 
-  const [selectedLedgerId, setSelectedLedgerId] = useState(extra.selectedHome.ledger.id);
+  const [selectedLedgerId, setSelectedLedgerId] = useState(extra);
   const [instant, setInstant] = useState(false);
   const [amount, setAmount] = useState<number | null>(null);
   const [reference, setReference] = useState('');
@@ -107,7 +106,7 @@ export function SendMoneyScreen({ extra }: RouteScreenProps<'/mainTransfer'>) {
         name: beneficiary.name,
         account: ledger ? ledgerDisplayName(ledger, texts) : '',
       });
-      void homeController.refreshHomes();
+      void homeController.reload({ silently: true });
     }
   };
 

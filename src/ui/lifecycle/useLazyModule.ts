@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import type { LazyModule } from '@/core/loading/LazyModule';
+import { useAsyncEffect } from '@/core/state/useAsyncEffect';
 
 export interface LazyModuleLoad<T> {
   /** The module once it has arrived. */
@@ -16,16 +17,15 @@ export function useLazyModuleLoad<T>(lazy: LazyModule<T>): LazyModuleLoad<T> {
   const module = useSyncExternalStore(subscribe, () => lazy.current);
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
-  useEffect(() => {
-    if (lazy.isLoaded) return;
-    let isShown = true;
-    lazy.load().catch(() => {
-      if (isShown) setFailedAttempt(attempt);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [lazy, attempt]);
+  useAsyncEffect(
+    async (signal) => {
+      if (lazy.isLoaded) return;
+      await lazy.load().catch(() => {
+        if (!signal.aborted) setFailedAttempt(attempt);
+      });
+    },
+    [lazy, attempt],
+  );
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { module, hasFailed: module === undefined && failedAttempt === attempt, retry };
 }

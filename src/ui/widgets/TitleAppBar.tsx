@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
+import { useBackArrow } from '@/core/navigation/useBackInterceptor';
 
 export interface TitleAppBarProps {
   /** Start-aligned; null leaves the title area empty. */
@@ -10,11 +10,10 @@ export interface TitleAppBarProps {
 
 /** The app bar of a page, with a back arrow whenever the page can be left backwards. */
 export function TitleAppBar({ title }: TitleAppBarProps) {
-  const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const back = useBackArrow();
   return (
     <Appbar mode="small">
-      {canGoBack && <Appbar.BackAction onPress={() => navigation?.goBack()} />}
+      {back.canGoBack && <Appbar.BackAction onPress={back.goBack} />}
       {title === null ? <View style={styles.emptyTitle} /> : <Appbar.Content title={title} />}
     </Appbar>
   );

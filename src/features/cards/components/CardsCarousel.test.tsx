@@ -108,7 +108,7 @@ describe('CardsCarousel', () => {
       await revealFirstCard(tab);
       sandboxCards().splice(1, 1, { ...sandboxCard('C1'), id: 'C3', truncatedPan: '7777' });
 
-      await act(() => tab.container.read(homeControllerProvider).refreshHomes());
+      await act(() => tab.container.read(homeControllerProvider).reload({ silently: true }));
 
       expect(screen.getByText('4970 1012 3456 4242')).toBeOnTheScreen();
       expect(screen.getByText('** 7777')).toBeOnTheScreen();
