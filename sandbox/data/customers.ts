@@ -6,7 +6,7 @@ import type {
   VerificationScript,
   VerificationSession,
 } from './onboarding';
-import { ledgerHistory } from './transactions';
+import { historyLengthFrom, ledgerHistory } from './transactions';
 
 /**
  * Demo customers of the sandbox. Each holds the JSON the backend returns for it, so the app's
@@ -359,7 +359,7 @@ export function demoCustomers(): DemoCustomer[] {
         C2: { pan: '4970109876541881', cvv: '752', pin: '1357' },
       },
       // The main account has a long history, the savings account none.
-      history: { L1: ledgerHistory('L1', 45), L2: [] },
+      history: { L1: ledgerHistory('L1', historyLengthFrom(process.env)), L2: [] },
     },
     {
       phoneNumber: newCustomerPhone,
