@@ -35,8 +35,12 @@ const androidIconSets = {
   '@react-native-vector-icons/material-design-icons': androidCommunityIcons,
 };
 
-// Only Crashlytics' stack-trace reader asks for the source-map reader, and it reads offline.
-const standIns = { 'stacktrace-gps': path.join(__dirname, 'metro', 'offlineStackTraceGps.js') };
+const standIns = {
+  // Only Crashlytics' stack-trace reader asks for the source-map reader, and it reads offline.
+  'stacktrace-gps': path.join(__dirname, 'metro', 'offlineStackTraceGps.js'),
+  // The phone checks' four functions without the rest of the library.
+  'libphonenumber-js/core': path.join(__dirname, 'metro', 'phoneNumberCore.js'),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const iconSets = platform === 'web' ? webIconSets : androidIconSets;
