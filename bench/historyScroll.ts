@@ -3,8 +3,10 @@
 //   SANDBOX_HISTORY_LENGTH=10000 npx tsx bench/historyScroll.ts dist [other/dist ...]
 // Per build: signs in, opens "See all" and wheels down until the empty page after the last one
 // has been asked for. Long tasks come from a PerformanceObserver('longtask'); a stall is the
-// longest gap between two animation frames while scrolling. ROUNDS (default 1) repeats the turn.
-import { resolve } from 'node:path';
+// longest gap between two animation frames while scrolling. ROUNDS (default 1) repeats the turn;
+// PROFILE=<folder> writes a CPU profile of each scroll there (open it in Chromium's DevTools).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -24,7 +26,7 @@ interface Figures {
   longest: number[][];
 }
 
-async function scrollHistory(webRoot: string): Promise<Figures> {
+async function scrollHistory(webRoot: string, round: number): Promise<Figures> {
   const sandbox = await startSandbox({ webRoot });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
@@ -56,6 +58,11 @@ async function scrollHistory(webRoot: string): Promise<Figures> {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const asked = () => sandbox.state.requests.countOf('users/transactions');
     const lastPage = Math.ceil(historyLengthFrom(process.env) / HISTORY_PAGE_SIZE);
+    const profiler = process.env.PROFILE ? await page.context().newCDPSession(page) : undefined;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.start');
+    }
     const started = Date.now();
     while (asked() <= lastPage) {
       await page.mouse.wheel(0, 1500);
@@ -63,6 +70,12 @@ async function scrollHistory(webRoot: string): Promise<Figures> {
       if (Date.now() - started > 20 * 60_000) throw new Error(`stuck at page ${asked()}`);
     }
     await page.waitForTimeout(500);
+    if (profiler && process.env.PROFILE) {
+      const { profile } = await profiler.send('Profiler.stop');
+      mkdirSync(process.env.PROFILE, { recursive: true });
+      const name = `${basename(dirname(webRoot))}-${round}.cpuprofile`;
+      writeFileSync(join(process.env.PROFILE, name), JSON.stringify(profile));
+    }
     const seconds = (Date.now() - started) / 1000;
     const { tasks, at, gap } = (await page.evaluate('window.bench')) as {
       tasks: number[];
@@ -93,7 +106,7 @@ async function main() {
   const rounds = Number(process.env.ROUNDS ?? 1);
   for (let round = 1; round <= rounds; round++) {
     for (const root of round % 2 ? roots : [...roots].reverse()) {
-      console.log(JSON.stringify({ round, webRoot: root, ...(await scrollHistory(root)) }));
+      console.log(JSON.stringify({ round, webRoot: root, ...(await scrollHistory(root, round)) }));
     }
   }
 }
