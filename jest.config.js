@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/plugins/**/*.test.ts',
+    '<rootDir>/metro/**/*.test.ts',
   ],
   moduleNameMapper: {
     // App code runs against the web stand-ins; the .native.ts adapters have their own tests beside them.

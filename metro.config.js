@@ -35,8 +35,12 @@ const androidIconSets = {
   '@react-native-vector-icons/material-design-icons': androidCommunityIcons,
 };
 
-// Only Crashlytics' stack-trace reader asks for the source-map reader, and it reads offline.
-const standIns = { 'stacktrace-gps': path.join(__dirname, 'metro', 'offlineStackTraceGps.js') };
+const standIns = {
+  // Only Crashlytics' stack-trace reader asks for the source-map reader, and it reads offline.
+  'stacktrace-gps': path.join(__dirname, 'metro', 'offlineStackTraceGps.js'),
+  // The phone checks' four functions without the rest of the library.
+  'libphonenumber-js/core': path.join(__dirname, 'metro', 'phoneNumberCore.js'),
+};
 
 // The flags are imported one file each. The package's folder of them has a package.json of its
 // own that lists no such file, so the bundler would warn of each import before it falls back to

@@ -70,6 +70,38 @@ describe('account area', () => {
     });
   });
 
+  it('opens the details sheet of a row paged in far down the history, again after closing it', async (t) => {
+    await harness.walk(t.name, async ({ page, consoleErrors }) => {
+      const requests = harness.sandbox.state.requests;
+      await signInAs(page, '06 12 34 56 78', '123456');
+      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+      await page.getByText('See all').first().click();
+      await page.getByText('Café 01', { exact: true }).waitFor();
+      const firstPage = requests.countOf('users/transactions');
+
+      // Given the history scrolled down to its third page.
+      const list = await page.getByTestId('transaction-list').boundingBox();
+      assert.ok(list);
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      for (let i = 0; i < 40 && requests.countOf('users/transactions') < firstPage + 2; i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      const row = page.getByText('Transfer from 42', { exact: true });
+      await row.waitFor();
+
+      // When its row is tapped, then its sheet names it; closed and tapped again, it shows again.
+      for (let time = 0; time < 2; time++) {
+        await row.click();
+        await page.getByText('Transaction details').waitFor();
+        assert.equal(await page.getByText('Transfer from 42', { exact: true }).count(), 2);
+        await page.getByTestId('transaction-details-close').click();
+        await page.getByText('Transaction details').waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
+    });
+  });
+
   it('asks for a failed page once, and again only when the customer scrolls back to the end', async (t) => {
     await harness.walk(t.name, async ({ page }) => {
       const requests = harness.sandbox.state.requests;

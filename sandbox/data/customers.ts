@@ -1,5 +1,5 @@
 import type { DemoCustomer } from '../context';
-import { ledgerHistory } from './transactions';
+import { historyLengthFrom, ledgerHistory } from './transactions';
 
 const createdAt = '2024-03-01T10:00:00.000Z';
 
@@ -318,7 +318,7 @@ export function demoCustomers(): DemoCustomer[] {
         C2: { pan: '4970109876541881', cvv: '752', pin: '1357' },
       },
       // The main account has a long history, the savings account none.
-      history: { L1: ledgerHistory('L1', 45), L2: [] },
+      history: { L1: ledgerHistory('L1', historyLengthFrom(process.env)), L2: [] },
     },
     {
       phoneNumber: newCustomerPhone,

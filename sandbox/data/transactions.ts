@@ -1,6 +1,19 @@
 /** The pages the history endpoint serves. */
 export const HISTORY_PAGE_SIZE = 20;
 
+/** The length of the onboarded customer's main history when the sandbox is not told another. */
+export const DEFAULT_HISTORY_LENGTH = 45;
+
+/**
+ * `SANDBOX_HISTORY_LENGTH`, the length of the onboarded customer's main history (10000 to try
+ * a long one); the default for anything but a whole number.
+ */
+export function historyLengthFrom(env: Readonly<Record<string, string | undefined>>): number {
+  const value = env.SANDBOX_HISTORY_LENGTH?.trim() ?? '';
+  const length = Number(value);
+  return /^\d+$/.test(value) && Number.isSafeInteger(length) ? length : DEFAULT_HISTORY_LENGTH;
+}
+
 const kinds = [
   { mcc: '☕', title: 'Café', subTitle: 'Card payment', direction: 'DEBIT' },
   { mcc: '€', title: 'Transfer from', subTitle: 'Transfer received', direction: 'CREDIT' },

@@ -37,6 +37,17 @@ describe('TransactionTile', () => {
     await waitFor(() => expect(screen.queryByText('Transaction details')).toBeNull());
   });
 
+  it('opens the sheet again after it was closed', async () => {
+    // Given a sheet opened and closed once
+    renderTile();
+    fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
+    fireEvent.press(await screen.findByTestId('transaction-details-close'));
+    await waitFor(() => expect(screen.queryByText('Transaction details')).toBeNull());
+    // When the row is tapped again, then the sheet shows again
+    fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
+    expect(await screen.findByText('Transaction details')).toBeOnTheScreen();
+  });
+
   it('does not strike a declined transaction through', () => {
     renderTile({ status: 'DECLINED', title: 'Marché Bio' });
     expect(screen.getByText('Marché Bio')).not.toHaveStyle({ textDecorationLine: 'line-through' });
