@@ -88,11 +88,11 @@ const navigationPattern = {
     'Reach React Navigation through core/navigation (useRouter, useOnFocus, useBackInterceptor).',
 };
 
-// ui may use the domain's types and values, never its controllers or providers: those are read
-// by the screens of the features, which hand the views what they show.
+// ui may use the domain's types and values, never its controllers, its providers or the hooks
+// that read them: the screens of the features do, and hand the views what they show.
 const uiDomainPattern = {
   group: ['@/domain/**', '**/domain/**'],
-  importNamePattern: '(Controller|Provider)$',
+  importNamePattern: '^use[A-Z]|(Controller|Provider)$',
   message: 'ui does not read a controller or a provider: the screen of a feature does.',
 };
 

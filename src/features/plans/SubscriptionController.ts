@@ -1,6 +1,8 @@
 import { PlanStatus } from '@/domain/user/models/PlanStatus';
 import type { UserRepository } from '@/domain/user/UserRepository';
 import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
+import { buildSettings } from '@/core/buildSettings';
+import { analyticsProvider } from '@/core/platformProviders';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import { subscriptionApiProvider, type SubscriptionApi } from '@/features/plans/SubscriptionApi';
@@ -12,6 +14,7 @@ import {
   type SubscriptionEvent,
 } from '@/features/plans/SubscriptionEvent';
 import { SubscriptionState } from '@/features/plans/SubscriptionState';
+import type { Analytics } from '@/platform/analytics/types';
 
 /** How long the summary keeps its spinner after a payment link arrived. */
 export const LINK_SPINNER_MS = 2000;
@@ -27,6 +30,7 @@ export class SubscriptionController extends Controller<SubscriptionState, Subscr
   constructor(
     private readonly api: SubscriptionApi,
     private readonly userRepository: UserRepository,
+    private readonly analytics: Analytics,
   ) {
     super(new SubscriptionState());
   }
@@ -94,8 +98,8 @@ export class SubscriptionController extends Controller<SubscriptionState, Subscr
   }
 
   /**
-   * Polls the user until the plan is APPROVED (`PaymentApprovedEvent`) or DECLINED (the error
-   * event), each poll a second after the previous answer. A failed poll is reported and the
+   * Polls the user until the plan is APPROVED (tracked, then `PaymentApprovedEvent`) or
+   * DECLINED (the error event), each poll a second after the previous answer. A failed poll is reported and the
    * polling goes on. One loop at a time; it ends when the controller is disposed.
    */
   async waitForPayment(): Promise<void> {
@@ -112,6 +116,7 @@ export class SubscriptionController extends Controller<SubscriptionState, Subscr
         }
         const status = result.data.plan?.status;
         if (status === PlanStatus.APPROVED) {
+          this.analytics.trackEvent(buildSettings.adjust.paymentApprovedEventToken);
           this.emit(new PaymentApprovedEvent(result.data));
           this.state = this.state.copyWith({ isPaymentLoading: false });
         } else if (status === PlanStatus.DECLINED) {
@@ -165,6 +170,10 @@ export class SubscriptionController extends Controller<SubscriptionState, Subscr
 export const subscriptionControllerProvider = createProvider(
   'subscriptionController',
   (ref) =>
-    new SubscriptionController(ref.read(subscriptionApiProvider), ref.read(userRepositoryProvider)),
+    new SubscriptionController(
+      ref.read(subscriptionApiProvider),
+      ref.read(userRepositoryProvider),
+      ref.read(analyticsProvider),
+    ),
   { autoDispose: true, start: (controller) => void controller.loadPlans() },
 );

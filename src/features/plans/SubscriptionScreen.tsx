@@ -5,8 +5,7 @@ import { buildSettings } from '@/core/buildSettings';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useRouter } from '@/core/navigation/useRouter';
-import { analyticsProvider } from '@/core/platformProviders';
-import { useController, useProvider } from '@/core/state/ProviderScope';
+import { useController } from '@/core/state/ProviderScope';
 import { BackArrowAppBar } from '@/features/plans/components/BackArrowAppBar';
 import {
   ChooseSubscriptionView,
@@ -37,7 +36,6 @@ import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 export function SubscriptionScreen(_props: RouteScreenProps<'/sub'>) {
   const router = useRouter();
   const texts = useAppTexts();
-  const analytics = useProvider(analyticsProvider);
   const chooser = useRef<ChooseSubscriptionViewHandle>(null);
   /** The payment page shown; each link opens anew, also when it is the same address. */
   const [page, setPage] = useState<{ link: string; attempt: number } | null>(null);
@@ -54,7 +52,6 @@ export function SubscriptionScreen(_props: RouteScreenProps<'/sub'>) {
     } else if (event instanceof SubscriptionErrorEvent) {
       errorSnack.show(texts.errorOccurred);
     } else if (event instanceof PaymentApprovedEvent) {
-      analytics.trackEvent(buildSettings.adjust.paymentApprovedEventToken);
       router.go('/kyc', event.user);
     }
   });
