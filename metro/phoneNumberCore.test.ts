@@ -33,7 +33,7 @@ describe("the Android and web builds' libphonenumber-js/core", () => {
 
   it('gives every function the phone checks import', () => {
     const [, imports] = /import\s*\{([^}]+)\}\s*from\s*'libphonenumber-js\/core'/.exec(
-      read('src/core/phone/parseForCountry.ts'),
+      read('src/domain/phone/parseForCountry.ts'),
     )!;
     const values = imports
       .split(',')
