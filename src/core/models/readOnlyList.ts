@@ -30,7 +30,3 @@ export function readOnlyList<T>(list: readonly T[]): readonly T[] {
   views.add(view);
   return view;
 }
-
-export function isReadOnlyList(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && views.has(value);
-}

@@ -104,10 +104,7 @@ export class ApiClient {
     this.http.defaults.headers.common['Content-Type'] = 'application/json';
     this.client = new HttpClient(this.http, options.baseUrl);
     installHttpLogging(this.http, options.logger ?? appLogger);
-    this.http.interceptors.response.use(
-      (response) => this.passResponse(response),
-      (error: unknown) => this.onError(error),
-    );
+    this.http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
 
   /** Sets the "User-Agent" header from the app's version, asked from the platform once. */
@@ -128,10 +125,6 @@ export class ApiClient {
    */
   clearToken(): void {
     this.client.removeDefaultHeader('token');
-  }
-
-  passResponse(response: AxiosResponse): AxiosResponse {
-    return response;
   }
 
   /** A 401 while a session token is set means the session expired; the error goes on. */

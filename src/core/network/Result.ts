@@ -131,10 +131,6 @@ export const Result = {
   Error: ErrorResult,
 };
 
-export function isSuccess<T, E>(result: Result<T, E>): result is Success<T, E> {
-  return result instanceof Success;
-}
-
 export function isError<T, E>(result: Result<T, E>): result is ErrorResult<T, E> {
   return result instanceof ErrorResult;
 }

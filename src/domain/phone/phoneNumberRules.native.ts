@@ -1,0 +1,9 @@
+import * as parsing from '@/domain/phone/parseForCountry';
+import { LazyModule } from '@/core/loading/LazyModule';
+import type { PhoneRulesModule } from '@/domain/phone/PhoneRulesModule';
+
+/** The phone-number library with its per-country metadata; part of the Android bundle. */
+export const phoneNumberRules: PhoneRulesModule = LazyModule.loaded(
+  parsing,
+  'The phone-number metadata',
+);
