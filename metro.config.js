@@ -40,6 +40,8 @@ const standIns = {
   'stacktrace-gps': path.join(__dirname, 'metro', 'offlineStackTraceGps.js'),
   // The phone checks' four functions without the rest of the library.
   'libphonenumber-js/core': path.join(__dirname, 'metro', 'phoneNumberCore.js'),
+  // The toolkit's components that the app draws, without the others.
+  'react-native-paper': path.join(__dirname, 'metro', 'paper.js'),
 };
 
 // The flags are imported one file each. The package's folder of them has a package.json of its

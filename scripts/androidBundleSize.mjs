@@ -5,7 +5,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const ceilings = { bundleBytes: 4_300_000, assetBytes: 140_000 };
+export const ceilings = { bundleBytes: 4_100_000, assetBytes: 140_000 };
 
 /** The weights of the export in `dir`, read from its metadata.json. */
 export function androidExportSize(dir) {
