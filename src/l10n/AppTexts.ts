@@ -848,4 +848,32 @@ export class AppTexts {
   get declined(): string {
     return text('declined');
   }
+  // Accessible names, read by screen readers only
+  get digitsEnteredA11y(): string {
+    return text('digitsEnteredA11y');
+  }
+  get menuA11y(): string {
+    return text('menuA11y');
+  }
+  get closeA11y(): string {
+    return text('closeA11y');
+  }
+  get accountBalanceA11y(): string {
+    return text('accountBalanceA11y');
+  }
+  get accountOfAccountsA11y(): string {
+    return text('accountOfAccountsA11y');
+  }
+  get cardsA11y(): string {
+    return text('cardsA11y');
+  }
+  get cardOfCardsA11y(): string {
+    return text('cardOfCardsA11y');
+  }
+  get declinedTransactionA11y(): string {
+    return text('declinedTransactionA11y');
+  }
+  get signUpProgressA11y(): string {
+    return text('signUpProgressA11y');
+  }
 }

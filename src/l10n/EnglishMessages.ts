@@ -302,5 +302,15 @@ export const EnglishMessages: MessageTable = {
     veuillezFournirVotreAttestationDhbergement: 'Please provide your accommodation certificate',
     vrifiezVotreIdentit: 'Verify your identity',
     we_couldnt_verify: 'Your identity could not be verified, please try again',
+    // Accessible names, read by screen readers only
+    digitsEnteredA11y: '{count} of {total} digits entered',
+    menuA11y: 'Menu',
+    closeA11y: 'Close',
+    accountBalanceA11y: '{name}, {balance}',
+    accountOfAccountsA11y: 'Account {index} of {count}',
+    cardsA11y: 'Cards',
+    cardOfCardsA11y: 'Card {index} of {count}, ending {last4}',
+    declinedTransactionA11y: '{name}, declined',
+    signUpProgressA11y: 'Sign-up progress',
   },
 };

@@ -291,6 +291,16 @@ export const messageKeys = [
   'veuillezFournirVotreAttestationDhbergement',
   'vrifiezVotreIdentit',
   'we_couldnt_verify',
+  // Accessible names, read by screen readers only
+  'digitsEnteredA11y',
+  'menuA11y',
+  'closeA11y',
+  'accountBalanceA11y',
+  'accountOfAccountsA11y',
+  'cardsA11y',
+  'cardOfCardsA11y',
+  'declinedTransactionA11y',
+  'signUpProgressA11y',
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];
