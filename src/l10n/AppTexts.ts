@@ -858,9 +858,6 @@ export class AppTexts {
   get closeA11y(): string {
     return text('closeA11y');
   }
-  get accountBalanceA11y(): string {
-    return text('accountBalanceA11y');
-  }
   get accountOfAccountsA11y(): string {
     return text('accountOfAccountsA11y');
   }
@@ -870,10 +867,13 @@ export class AppTexts {
   get cardOfCardsA11y(): string {
     return text('cardOfCardsA11y');
   }
-  get declinedTransactionA11y(): string {
-    return text('declinedTransactionA11y');
-  }
   get signUpProgressA11y(): string {
     return text('signUpProgressA11y');
+  }
+  get declinedMarkA11y(): string {
+    return text('declinedMarkA11y');
+  }
+  get backA11y(): string {
+    return text('backA11y');
   }
 }

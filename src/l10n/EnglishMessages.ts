@@ -306,11 +306,11 @@ export const EnglishMessages: MessageTable = {
     digitsEnteredA11y: '{count} of {total} digits entered',
     menuA11y: 'Menu',
     closeA11y: 'Close',
-    accountBalanceA11y: '{name}, {balance}',
     accountOfAccountsA11y: 'Account {index} of {count}',
     cardsA11y: 'Cards',
     cardOfCardsA11y: 'Card {index} of {count}, ending {last4}',
-    declinedTransactionA11y: '{name}, declined',
     signUpProgressA11y: 'Sign-up progress',
+    declinedMarkA11y: ', declined',
+    backA11y: 'Back',
   },
 };

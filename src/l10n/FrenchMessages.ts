@@ -313,11 +313,11 @@ export const FrenchMessages: MessageTable = {
     digitsEnteredA11y: '{count} sur {total} chiffres saisis',
     menuA11y: 'Menu',
     closeA11y: 'Fermer',
-    accountBalanceA11y: '{name}, {balance}',
     accountOfAccountsA11y: 'Compte {index} sur {count}',
     cardsA11y: 'Cartes',
     cardOfCardsA11y: 'Carte {index} sur {count}, se terminant par {last4}',
-    declinedTransactionA11y: '{name}, refusée',
     signUpProgressA11y: "Progression de l'inscription",
+    declinedMarkA11y: ', refusée',
+    backA11y: 'Retour',
   },
 };

@@ -295,12 +295,12 @@ export const messageKeys = [
   'digitsEnteredA11y',
   'menuA11y',
   'closeA11y',
-  'accountBalanceA11y',
   'accountOfAccountsA11y',
   'cardsA11y',
   'cardOfCardsA11y',
-  'declinedTransactionA11y',
   'signUpProgressA11y',
+  'declinedMarkA11y',
+  'backA11y',
 ] as const;
 
 export type MessageKey = (typeof messageKeys)[number];

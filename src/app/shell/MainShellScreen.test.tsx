@@ -78,7 +78,7 @@ async function renderShell(options: { launcher?: UrlLauncherDouble } = {}) {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const openDrawer = async () => {
-  fireEvent.press(screen.getByTestId('open-drawer'));
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   return within(await screen.findByTestId('shell-drawer'));
 };
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

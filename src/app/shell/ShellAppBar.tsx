@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
@@ -26,7 +26,18 @@ export function ShellAppBar({ firstName, onOpenDrawer }: ShellAppBarProps) {
           <Text style={nameStyle}>{firstName}</Text>
         </Text>
       </View>
-      <Appbar.Action icon={drawerMenu} onPress={onOpenDrawer} testID="open-drawer" />
+      <Appbar.Action
+        icon={({ size, color }) => (
+          <Image
+            source={drawerMenu}
+            style={{ width: size, height: size, tintColor: color, resizeMode: 'contain' }}
+            aria-hidden
+          />
+        )}
+        onPress={onOpenDrawer}
+        accessibilityLabel={texts.menuA11y}
+        testID="open-drawer"
+      />
     </Appbar>
   );
 }

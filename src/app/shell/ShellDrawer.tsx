@@ -53,8 +53,7 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents={open ? 'auto' : 'none'}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!open}
     >
       <Animated.View
         style={[
@@ -65,8 +64,8 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
+          tabIndex={-1}
           testID="drawer-scrim"
         />
       </Animated.View>

@@ -68,7 +68,12 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
       <TitleAppBar title={null} />
       <MinHeightScrollView contentContainerStyle={styles.body}>
         <View style={styles.spread}>
-          <Image source={facePicture} style={styles.face} accessibilityIgnoresInvertColors />
+          <Image
+            source={facePicture}
+            style={styles.face}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
           <Text style={titleStyle}>{texts.validate_operation}</Text>
         </View>
         <SecretCodePad

@@ -96,7 +96,12 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
               <Text style={nameStyle}>{` ${localUser.username}`}</Text>
             )}
           </Text>
-          <Image source={facePicture} style={styles.face} accessibilityIgnoresInvertColors />
+          <Image
+            source={facePicture}
+            style={styles.face}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
           {/* Sized to its content, so the column's free height spreads between its items. */}
           <View style={styles.pad}>
             <SecretCodePad

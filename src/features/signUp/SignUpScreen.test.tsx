@@ -50,7 +50,7 @@ function renderWizard() {
 }
 
 /** The step bar's value in percent. */
-const progress = () => screen.getByTestId('progress-bar').props.accessibilityValue.now;
+const progress = () => screen.getByRole('progressbar', { name: 'Sign-up progress' }).props['aria-valuenow'];
 
 const shownTitle = () =>
   Object.entries(pageTitles)

@@ -44,8 +44,7 @@ export function LedgerCard({ ledger, selected }: LedgerCardProps) {
         source={selected ? citron : citronGradient}
         style={styles.image}
         testID="ledger-card-picture"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        aria-hidden
       />
       <Text style={nameStyle} numberOfLines={1}>
         {ledgerDisplayName(ledger, texts)}

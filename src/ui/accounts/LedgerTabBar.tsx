@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { buildLedgerTab, LEDGER_TAB_GAP } from '@/ui/accounts/buildLedgerTab';
 import { LEDGER_CARD_WIDTH } from '@/ui/accounts/LedgerCard';
 import type { Home } from '@/core/accounts/models/Home';
-import { useAppTexts } from '@/l10n/useAppTexts';
 
 export interface LedgerTabBarProps {
   homes: readonly Home[];
@@ -18,7 +17,6 @@ const TAB_SPAN = LEDGER_CARD_WIDTH + 2 * LEDGER_TAB_GAP;
 
 /** The accounts' balance cards in a row that scrolls sideways, start-aligned, the selected one dark. */
 export function LedgerTabBar({ homes, index, onIndexChange }: LedgerTabBarProps) {
-  const texts = useAppTexts();
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
 
@@ -39,7 +37,7 @@ export function LedgerTabBar({ homes, index, onIndexChange }: LedgerTabBarProps)
       style={styles.bar}
     >
       {homes.map((home, position) =>
-        buildLedgerTab(home, position, index, onIndexChange, texts),
+        buildLedgerTab(home, position, index, onIndexChange),
       )}
     </ScrollView>
   );

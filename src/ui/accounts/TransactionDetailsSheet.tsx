@@ -36,8 +36,7 @@ export function TransactionDetailsSheet({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
           onPress={onDismiss}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         />
         <View
           style={[
@@ -47,10 +46,15 @@ export function TransactionDetailsSheet({
           accessibilityViewIsModal
         >
           <View style={styles.header}>
-            <Text style={[titleStyle, styles.fill]} accessibilityRole="header">
+            <Text style={[titleStyle, styles.fill]} role="heading">
               {texts.dtailsDeLaTransaction}
             </Text>
-            <IconButton icon="close" onPress={onDismiss} testID="transaction-details-close" />
+            <IconButton
+              icon="close"
+              onPress={onDismiss}
+              accessibilityLabel={texts.closeA11y}
+              testID="transaction-details-close"
+            />
           </View>
           <Divider style={styles.divider} />
           <DetailRow label={texts.statue_dp} value={status.text} color={status.color} />

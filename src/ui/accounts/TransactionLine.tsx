@@ -28,7 +28,8 @@ export function TransactionLine({ transaction, strikesDeclined }: TransactionLin
     fontWeight: '700',
     color: isDebit ? theme.colors.onSurface : theme.colors.primary,
   });
-  const isStruck = strikesDeclined && transaction.status === TransactionStatus.DECLINED;
+  const isDeclined = transaction.status === TransactionStatus.DECLINED;
+  const isStruck = strikesDeclined && isDeclined;
 
   return (
     <View style={styles.row}>
@@ -42,6 +43,8 @@ export function TransactionLine({ transaction, strikesDeclined }: TransactionLin
         >
           {transaction.title}
         </Text>
+        {/* Heard, not seen: the look of a declined row (struck through, or plain) tells nothing. */}
+        {isDeclined && <Text style={styles.unseen}>{texts.declinedMarkA11y}</Text>}
         <View style={styles.gap} />
         <Text style={bodyStyle}>{transaction.subtitle}</Text>
       </View>
@@ -61,4 +64,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   end: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

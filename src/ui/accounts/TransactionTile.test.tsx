@@ -33,13 +33,23 @@ describe('TransactionTile', () => {
   it('closes the sheet with its close button', async () => {
     renderTile();
     fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
-    fireEvent.press(await screen.findByTestId('transaction-details-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Transaction details')).toBeNull());
   });
 
   it('does not strike a declined transaction through', () => {
     renderTile({ status: 'DECLINED', title: 'Marché Bio' });
     expect(screen.getByText('Marché Bio')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  it.each([
+    ['DECLINED', /^☕Marché Bio, declinedCard payment-12\.5 EUR/],
+    ['APPROVED', /^☕Marché BioCard payment-12\.5 EUR/],
+  ])('names a %s row with what it shows, and says when it was declined', (status, name) => {
+    // Given a row that looks the same whatever the status
+    renderTile({ status, title: 'Marché Bio', subTitle: 'Card payment' });
+    // Then a screen reader hears the whole row, and that it was declined
+    expect(screen.getByRole('button', { name: /Marché Bio/ })).toHaveAccessibleName(name);
   });
 
   const { colors } = AppTheme.light;

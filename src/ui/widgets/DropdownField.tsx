@@ -71,7 +71,7 @@ export function DropdownField<K extends string>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: selected?.label ?? '' }}
-        accessibilityState={{ expanded: menuAt !== null }}
+        aria-expanded={menuAt !== null}
         onPress={open}
         style={[styles.closed, { borderBottomColor: theme.colors.onSurfaceVariant }]}
       >
@@ -102,7 +102,7 @@ export function DropdownField<K extends string>({
                   key={item.key}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected: item.key === selectedKey }}
+                  aria-selected={item.key === selectedKey}
                   onPress={() => {
                     close();
                     onSelected(item.key);

@@ -3,6 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useAppTexts } from '@/l10n/useAppTexts';
+
 export interface TitleAppBarProps {
   /** Start-aligned; null leaves the title area empty. */
   title: string | null;
@@ -10,11 +12,20 @@ export interface TitleAppBarProps {
 
 /** The app bar of a page, with a back arrow whenever the page can be left backwards. */
 export function TitleAppBar({ title }: TitleAppBarProps) {
+  const texts = useAppTexts();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <Appbar mode="small">
-      {canGoBack && <Appbar.BackAction onPress={() => navigation?.goBack()} />}
+      {/* The toolkit's back action, named in the app's language, its arrow hidden. */}
+      {canGoBack && (
+        <Appbar.Action
+          icon="arrow-left"
+          isLeading
+          accessibilityLabel={texts.backA11y}
+          onPress={() => navigation?.goBack()}
+        />
+      )}
       {title === null ? <View style={styles.emptyTitle} /> : <Appbar.Content title={title} />}
     </Appbar>
   );

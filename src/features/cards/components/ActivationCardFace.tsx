@@ -40,6 +40,7 @@ export function ActivationCardFace({ digits }: ActivationCardFaceProps) {
         resizeMode="cover"
         style={styles.picture}
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <View style={styles.overlay}>
         <Text style={label}>{texts.card_number}</Text>

@@ -88,8 +88,7 @@ export function ChooseSubscriptionView({
       <Image
         source={citronGradient}
         style={styles.decoration}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        aria-hidden
       />
       <View style={styles.column}>
         <Text style={[titleStyle, styles.title]}>{texts.choose_subscription}</Text>

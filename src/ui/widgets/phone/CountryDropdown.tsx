@@ -68,7 +68,8 @@ export function CountryDropdown({
         ref={anchorRef}
         accessibilityRole="button"
         accessibilityLabel={shown ? `+${shown.dialCode}` : undefined}
-        accessibilityState={{ disabled: !enabled, expanded: menuTop !== null }}
+        aria-disabled={!enabled}
+        aria-expanded={menuTop !== null}
         disabled={!enabled}
         onPress={open}
         style={styles.closed}
