@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { appInfoProvider, urlLauncherProvider } from '@/core/platformProviders';
@@ -31,6 +31,8 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   const urlLauncher = useProvider(urlLauncherProvider);
   const [version, setVersion] = useState<string | null>(null);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const menuButton = useRef<View>(null);
+  const underDrawer = useRef<View>(null);
   const errorSnack = useSnackBar();
   const currentIndex = navigationShell.currentIndex;
 
@@ -107,15 +109,23 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   return (
     <UpdatePrompt>
       <View style={styles.scaffold}>
-        <ShellAppBar firstName={user?.firstName ?? ''} onOpenDrawer={() => setDrawerOpen(true)} />
-        <View style={styles.body}>{children}</View>
-        <ShellBottomBar selectedIndex={currentIndex} onTabTapped={onTabTapped} />
+        <View ref={underDrawer} style={styles.scaffold} aria-hidden={isDrawerOpen}>
+          <ShellAppBar
+            firstName={user?.firstName ?? ''}
+            onOpenDrawer={() => setDrawerOpen(true)}
+            menuButtonRef={menuButton}
+          />
+          <View style={styles.body}>{children}</View>
+          <ShellBottomBar selectedIndex={currentIndex} onTabTapped={onTabTapped} />
+        </View>
         <ShellDrawer
           open={isDrawerOpen}
           onClose={closeDrawer}
           items={drawerItems}
           planTag={user?.plan?.tag ?? null}
           version={version}
+          opener={menuButton}
+          behind={underDrawer}
         />
         {/* After the drawer, so a failed log-out from it shows above it. */}
         <AppSnackBar control={errorSnack} />

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -10,10 +11,12 @@ export interface ShellAppBarProps {
   /** Empty while the customer is not loaded or has no first name. */
   firstName: string;
   onOpenDrawer: () => void;
+  /** The drawer button, to which the focus returns when the drawer closes. */
+  menuButtonRef?: RefObject<View | null>;
 }
 
 /** "Hello," over the customer's first name, and the button that opens the drawer. */
-export function ShellAppBar({ firstName, onOpenDrawer }: ShellAppBarProps) {
+export function ShellAppBar({ firstName, onOpenDrawer, menuButtonRef }: ShellAppBarProps) {
   const texts = useAppTexts();
   const helloStyle = useTextStyle('bodySmall');
   const nameStyle = useTextStyle('titleSmall', { fontSize: 20, fontWeight: '700' });
@@ -27,6 +30,7 @@ export function ShellAppBar({ firstName, onOpenDrawer }: ShellAppBarProps) {
         </Text>
       </View>
       <Appbar.Action
+        ref={menuButtonRef}
         icon={({ size, color }) => (
           <Image
             source={drawerMenu}

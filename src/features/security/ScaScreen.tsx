@@ -74,7 +74,9 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
             accessibilityIgnoresInvertColors
             aria-hidden
           />
-          <Text style={titleStyle}>{texts.validate_operation}</Text>
+          <Text style={titleStyle} role="heading">
+            {texts.validate_operation}
+          </Text>
         </View>
         <SecretCodePad
           codeLength={secretCodeLength}

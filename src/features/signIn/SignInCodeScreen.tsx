@@ -90,7 +90,7 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
           <AppLogo />
         </View>
         <View style={styles.spread}>
-          <Text style={helloStyle}>
+          <Text style={helloStyle} role="heading">
             {texts.hello}
             {localUser.username !== null && (
               <Text style={nameStyle}>{` ${localUser.username}`}</Text>

@@ -88,6 +88,8 @@ describe('SignUpScreen', () => {
     const { stack, analytics, localStorage, container } = renderWizard();
     expect(await screen.findByText(pageTitles.phone)).toBeOnTheScreen();
     expect(progress()).toBe(33);
+    // Each page's title is its heading.
+    expect(screen.getByRole('heading', { name: pageTitles.phone })).toBeOnTheScreen();
 
     await reachSmsPage();
     // Only the page in sight is built.

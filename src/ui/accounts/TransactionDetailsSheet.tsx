@@ -10,6 +10,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { subheading } from '@/ui/a11y/subheading';
 
 export interface TransactionDetailsSheetProps {
   transaction: Transaction;
@@ -46,7 +47,7 @@ export function TransactionDetailsSheet({
           accessibilityViewIsModal
         >
           <View style={styles.header}>
-            <Text style={[titleStyle, styles.fill]} role="heading">
+            <Text style={[titleStyle, styles.fill]} {...subheading}>
               {texts.dtailsDeLaTransaction}
             </Text>
             <IconButton

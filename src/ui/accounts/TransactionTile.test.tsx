@@ -21,6 +21,8 @@ describe('TransactionTile', () => {
     fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
 
     expect(await screen.findByText('Transaction details')).toBeOnTheScreen();
+    // Its title is a heading under the screen's own, level 1 on the web
+    expect(screen.getByRole('heading', { name: 'Transaction details' })).toHaveProp('aria-level', 2);
     expect(screen.getByText('Validated')).toBeOnTheScreen();
     expect(screen.getByText('Type:')).toBeOnTheScreen();
     expect(screen.getAllByText('Card payment')).toHaveLength(2);

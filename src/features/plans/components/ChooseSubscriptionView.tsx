@@ -91,7 +91,9 @@ export function ChooseSubscriptionView({
         aria-hidden
       />
       <View style={styles.column}>
-        <Text style={[titleStyle, styles.title]}>{texts.choose_subscription}</Text>
+        <Text style={[titleStyle, styles.title]} role="heading">
+          {texts.choose_subscription}
+        </Text>
         <OfferTabBar offers={offers} selectedIndex={index} onTabTapped={onTabTapped} />
         <View
           style={styles.pages}

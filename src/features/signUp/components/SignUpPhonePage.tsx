@@ -42,7 +42,9 @@ export function SignUpPhonePage({ onCompleted }: SignUpPageProps) {
   return (
     <View style={styles.page}>
       <MinHeightScrollView contentContainerStyle={styles.column}>
-        <Text style={titleStyle}>{texts.createNewAccount}</Text>
+        <Text style={titleStyle} role="heading">
+          {texts.createNewAccount}
+        </Text>
         <View style={styles.smallGap} />
         <Text style={subtitleStyle}>{texts.CreateYourAccountSubtitle}</Text>
         <View style={styles.gap} />

@@ -28,7 +28,9 @@ export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
 
   return (
     <MinHeightScrollView contentContainerStyle={styles.column}>
-      <Text style={titleStyle}>{texts.securiseYourAccount}</Text>
+      <Text style={titleStyle} role="heading">
+        {texts.securiseYourAccount}
+      </Text>
       <View style={styles.smallGap} />
       <Text style={subtitleStyle}>{texts.CreateYourAccountSubtitle}</Text>
       <View style={styles.gap} />

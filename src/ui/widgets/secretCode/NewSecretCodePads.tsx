@@ -51,7 +51,9 @@ export function NewSecretCodePads({
 
   return (
     <View style={styles.column}>
-      <Text style={titleStyle}>{texts.enterYourSecretCode}</Text>
+      <Text style={titleStyle} role="heading">
+        {texts.enterYourSecretCode}
+      </Text>
       <View style={styles.gap} />
       <SecretCodePad
         codeLength={secretCodeLength}
