@@ -12,6 +12,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { argbToCss, cssToArgb, withOpacity } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 
 /** One item of the bar: its label and its icon. */
 export interface ShellTab {
@@ -43,6 +44,7 @@ export function ShellBottomBar({
   const theme = useAppTheme();
   const texts = useAppTexts();
   const labelStyle = useTextStyle('bodySmall', { fontWeight: '500' });
+  const isLargeText = useLargeText();
   const background = theme.colors.background;
   const shadow = argbToCss(withOpacity(cssToArgb(theme.colors.shadow), 0.12));
   return (
@@ -68,7 +70,7 @@ export function ShellBottomBar({
                 style={styles.item}
               >
                 <Icon active={isSelected} color={color} holeColor={background} />
-                <Text style={[labelStyle, { color }]} numberOfLines={1}>
+                <Text style={[labelStyle, { color }]} numberOfLines={isLargeText ? undefined : 1}>
                   {label(texts)}
                 </Text>
               </Pressable>

@@ -8,6 +8,7 @@ import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 
 export interface TransactionLineProps {
   transaction: Transaction;
@@ -28,6 +29,7 @@ export function TransactionLine({ transaction, strikesDeclined }: TransactionLin
     fontWeight: '700',
     color: isDebit ? theme.colors.onSurface : theme.colors.primary,
   });
+  const isLargeText = useLargeText();
   const isDeclined = transaction.status === TransactionStatus.DECLINED;
   const isStruck = strikesDeclined && isDeclined;
 
@@ -38,7 +40,7 @@ export function TransactionLine({ transaction, strikesDeclined }: TransactionLin
       <View style={styles.fill}>
         <Text
           style={[titleStyle, isStruck && styles.struck]}
-          numberOfLines={1}
+          numberOfLines={isLargeText ? undefined : 1}
           ellipsizeMode="tail"
         >
           {transaction.title}

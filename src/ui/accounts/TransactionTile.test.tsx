@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Transaction } from '@/core/accounts/models/Transaction';
 import { transactionJson } from '@/core/accounts/testing/homeFixtures';
@@ -73,5 +74,23 @@ describe('TransactionTile', () => {
   it('shows a credit with its plus sign in the primary colour', () => {
     renderTile({ direction: 'CREDIT', amount: 20 });
     expect(screen.getByText('+20 EUR')).toHaveStyle({ color: colors.primary });
+  });
+
+  describe('title length', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+    it.each([
+      { case: 'on one line at the normal scale', width: 412, fontScale: 1, lines: 1 },
+      { case: "wrapped at Android's largest font scale", width: 412, fontScale: 2, lines: undefined },
+      { case: 'wrapped on a page zoomed to 200 %', width: 206, fontScale: 1, lines: undefined },
+    ])('keeps a long title $case', ({ width, fontScale, lines }) => {
+      const window = { width, height: 915, scale: 2, fontScale };
+      Dimensions.set({ window, screen: window });
+      renderTile({ title: 'Boulangerie du Marché Saint-Germain-des-Prés' });
+      expect(screen.getByText('Boulangerie du Marché Saint-Germain-des-Prés').props.numberOfLines).toBe(
+        lines,
+      );
+    });
   });
 });
