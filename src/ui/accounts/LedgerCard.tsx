@@ -68,7 +68,9 @@ export function LedgerCard({ ledger, selected }: LedgerCardProps) {
       <View style={styles.gap} />
       <Text
         style={[amountStyle, { maxWidth: amountWidth }]}
-        numberOfLines={1}
+        // The size is worked out from average glyph widths: where large text leaves it tight,
+        // the amount wraps at its space rather than lose its end.
+        numberOfLines={isLargeText ? undefined : 1}
         adjustsFontSizeToFit
         minimumFontScale={0.5}
       >
