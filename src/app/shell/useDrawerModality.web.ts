@@ -24,8 +24,10 @@ export function useDrawerModality({ open, firstItem, opener, behind, onClose }: 
     const returnTo = (frame?.querySelector('button, [tabindex="0"]') ?? frame) as unknown as View | null;
     covered?.setAttribute('inert', '');
     moveScreenReaderTo(firstItem.current);
+    const panel = (firstItem.current as unknown as HTMLElement | null)?.closest('[role="dialog"]');
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close.current();
+      else if (event.key === 'Tab' && panel) keepTabWithin(panel, event);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
@@ -34,4 +36,17 @@ export function useDrawerModality({ open, firstItem, opener, behind, onClose }: 
       moveScreenReaderTo(returnTo);
     };
   }, [open, firstItem, opener, behind]);
+}
+
+/** Tab from the last control goes to the first, Shift+Tab from the first to the last. */
+function keepTabWithin(panel: Element, event: KeyboardEvent): void {
+  const controls = [...panel.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href]')];
+  if (controls.length === 0) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey ? active === first || !panel.contains(active) : active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
 }
