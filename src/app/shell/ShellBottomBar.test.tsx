@@ -23,12 +23,15 @@ describe('ShellBottomBar labels', () => {
   it.each([
     { case: "Android's largest font scale", width: 412, fontScale: 2 },
     { case: 'a page zoomed to 200 %', width: 206, fontScale: 1 },
-  ])('under $case, wrap, and shrink a long word to the width of its tab', ({ width, fontScale }) => {
-    const { fontSize, lines } = renderBar(width, fontScale);
-    // Then nine letters of at most 0.6 em each, scaled, fit a quarter of the bar
-    const tabWidth = (width - 32) / 4;
-    expect(lines).toBeUndefined();
-    expect(fontSize).toBeLessThan(12);
-    expect(9 * 0.6 * fontSize * fontScale).toBeLessThanOrEqual(tabWidth);
-  });
+  ])(
+    'under $case, wrap, and shrink a long word to the width of its tab',
+    ({ width, fontScale }) => {
+      const { fontSize, lines } = renderBar(width, fontScale);
+      // Then nine letters of at most 0.6 em each, scaled, fit a quarter of the bar
+      const tabWidth = (width - 32) / 4;
+      expect(lines).toBeUndefined();
+      expect(fontSize).toBeLessThan(12);
+      expect(9 * 0.6 * fontSize * fontScale).toBeLessThanOrEqual(tabWidth);
+    },
+  );
 });

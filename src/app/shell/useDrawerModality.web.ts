@@ -11,7 +11,13 @@ export type { DrawerModality } from '@/app/shell/useDrawerModality';
  * (out of Tab's reach and of the screen reader's), Escape closes it, and the focus goes back to
  * the button that opened it.
  */
-export function useDrawerModality({ open, firstItem, opener, behind, onClose }: DrawerModality): void {
+export function useDrawerModality({
+  open,
+  firstItem,
+  opener,
+  behind,
+  onClose,
+}: DrawerModality): void {
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -21,7 +27,8 @@ export function useDrawerModality({ open, firstItem, opener, behind, onClose }: 
     const covered = behind.current as unknown as HTMLElement | null;
     // The toolkit's icon button hands out its frame: the focus goes to the button inside.
     const frame = opener.current as unknown as HTMLElement | null;
-    const returnTo = (frame?.querySelector('button, [tabindex="0"]') ?? frame) as unknown as View | null;
+    const returnTo = (frame?.querySelector('button, [tabindex="0"]') ??
+      frame) as unknown as View | null;
     covered?.setAttribute('inert', '');
     moveScreenReaderTo(firstItem.current);
     const panel = (firstItem.current as unknown as HTMLElement | null)?.closest('[role="dialog"]');

@@ -16,7 +16,14 @@ export interface DecorativeIconProps {
  * The toolkit's icons, hidden from screen readers on every platform: the toolkit's own marks
  * them as unnamed pictures on the web. The control around an icon carries the name.
  */
-export function DecorativeIcon({ name, color, size, direction, allowFontScaling, testID }: DecorativeIconProps) {
+export function DecorativeIcon({
+  name,
+  color,
+  size,
+  direction,
+  allowFontScaling,
+  testID,
+}: DecorativeIconProps) {
   return (
     <MaterialCommunityIcons
       name={name as GlyphName}
