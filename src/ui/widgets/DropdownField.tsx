@@ -96,7 +96,7 @@ export function DropdownField<K extends string>({
               },
             ]}
           >
-            <ScrollView>
+            <ScrollView role="menu" aria-label={accessibilityLabel}>
               {items.map((item) => (
                 <Pressable
                   key={item.key}

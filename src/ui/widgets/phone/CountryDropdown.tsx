@@ -101,7 +101,7 @@ export function CountryDropdown({
               },
             ]}
           >
-            <ScrollView contentOffset={{ x: 0, y: selectedIndex * ITEM_HEIGHT }}>
+            <ScrollView role="menu" contentOffset={{ x: 0, y: selectedIndex * ITEM_HEIGHT }}>
               {countries.map((country) => (
                 <Pressable
                   key={country.isoCode}
