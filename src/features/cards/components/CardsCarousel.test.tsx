@@ -98,6 +98,10 @@ describe('CardsCarousel', () => {
 
       fireEvent.press(screen.getByTestId('copy-card-number'));
       expect(await screen.findByText('Copied to clipboard!')).toBeOnTheScreen();
+      // The snack bar is an alert, told as it comes.
+      let snack = screen.getByText('Copied to clipboard!').parent;
+      while (snack && snack.props.role !== 'alert') snack = snack.parent;
+      expect(snack).not.toBeNull();
       fireEvent.press(screen.getByTestId('copy-cvv'));
 
       await waitFor(() => expect(tab.clipboard.texts).toEqual(['4970 1012 3456 4242', '318']));

@@ -40,7 +40,7 @@ export function PayoutOutcomeDialog({
         style={styles.dialog}
         testID={`payout-${outcome}-dialog`}
       >
-        <Dialog.Content style={styles.content}>
+        <Dialog.Content style={styles.content} role="alert">
           <Text style={[titleStyle, styles.centred]}>{title}</Text>
           <Text style={[messageStyle, styles.centred]}>{message}</Text>
           <View style={styles.animation}>

@@ -43,7 +43,7 @@ export function TransferOutcomeDialog({
         style={styles.dialog}
         testID={`transfer-${outcome}-dialog`}
       >
-        <Dialog.Content style={styles.content}>
+        <Dialog.Content style={styles.content} accessible role="alert">
           <LottieAnimation source={animation} loop={false} />
           <Centred style={titleStyle}>{title}</Centred>
           <Centred style={messageStyle}>{message}</Centred>
