@@ -170,6 +170,9 @@ describe('accessibility of the main screens', () => {
       // The code step: the count of digits is a polite live region, at none.
       const count = (n: number) => page.getByRole('status', { name: `${n} of 6 digits entered` });
       await count(0).waitFor({ timeout: 10_000 });
+      // Its title, the level-1 heading, has the focus: a screen reader starts there.
+      await page.getByRole('heading', { level: 1, name: 'Hello,' }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Hello,');
       assert.equal(await count(0).getAttribute('aria-live'), 'polite');
       const pad = page.locator('[data-testid="code-pad-title-row"]').locator('..');
       let tree = await pad.ariaSnapshot();

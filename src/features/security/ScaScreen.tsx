@@ -20,6 +20,7 @@ import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const facePicture = require('@assets/face.png');
 
@@ -30,6 +31,7 @@ const facePicture = require('@assets/face.png');
  */
 export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const router = useRouter();
   const [state, controller] = useController(scaControllerProvider, (event) => {
     if (event instanceof SuccessEvent) router.pop<'/sca'>(true);
@@ -74,7 +76,7 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
             accessibilityIgnoresInvertColors
             aria-hidden
           />
-          <Text style={titleStyle} role="heading">
+          <Text style={titleStyle} role="heading" ref={screenTitle}>
             {texts.validate_operation}
           </Text>
         </View>

@@ -23,6 +23,7 @@ import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const facePicture = require('@assets/face.png');
 
@@ -32,6 +33,7 @@ const facePicture = require('@assets/face.png');
  */
 export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin/code'>) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const router = useRouter();
   const [state, controller] = useController(signInCodeControllerProvider, (event) => {
     if (event instanceof SignedInEvent) goAfterSignIn(router, event.user);
@@ -90,7 +92,7 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
           <AppLogo />
         </View>
         <View style={styles.spread}>
-          <Text style={helloStyle} role="heading">
+          <Text style={helloStyle} role="heading" ref={screenTitle}>
             {texts.hello}
             {localUser.username !== null && (
               <Text style={nameStyle}>{` ${localUser.username}`}</Text>

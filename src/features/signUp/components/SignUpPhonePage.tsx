@@ -12,6 +12,7 @@ import { TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { PhoneStepField } from '@/ui/widgets/phone/PhoneStepField';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 export interface SignUpPageProps {
   /** The page is done: on to the next one. */
@@ -21,6 +22,7 @@ export interface SignUpPageProps {
 /** Page 1 of the wizard: the mobile number and the terms; the SMS code goes out from here. */
 export function SignUpPhonePage({ onCompleted }: SignUpPageProps) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
   const [phoneText, setPhoneText] = useState('');
@@ -42,7 +44,7 @@ export function SignUpPhonePage({ onCompleted }: SignUpPageProps) {
   return (
     <View style={styles.page}>
       <MinHeightScrollView contentContainerStyle={styles.column}>
-        <Text style={titleStyle} role="heading">
+        <Text style={titleStyle} role="heading" ref={screenTitle}>
           {texts.createNewAccount}
         </Text>
         <View style={styles.smallGap} />

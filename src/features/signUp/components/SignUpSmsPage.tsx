@@ -11,10 +11,12 @@ import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { LabeledSmsCodeField } from '@/ui/widgets/sms/LabeledSmsCodeField';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 /** Page 2 of the wizard: the SMS code, checked as soon as its sixth digit is typed. */
 export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
   const [state, controller] = useController(verifyPhoneNumberControllerProvider);
@@ -28,7 +30,7 @@ export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
 
   return (
     <MinHeightScrollView contentContainerStyle={styles.column}>
-      <Text style={titleStyle} role="heading">
+      <Text style={titleStyle} role="heading" ref={screenTitle}>
         {texts.securiseYourAccount}
       </Text>
       <View style={styles.smallGap} />
