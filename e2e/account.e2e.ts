@@ -18,16 +18,14 @@ const historyRows = (page: Page) =>
   }, historyTitle.source);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** An account's card, named by its name and balance. */
+const ledgerTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name} .*€$`) });
 
-async function selectTab(page: Page, name: string) {
-  await tab(page, name).click();
-  await page.waitForFunction(
-    (label) =>
-      [...document.querySelectorAll(`[role="tab"][aria-label="${label}"]`)].some(
-        (el) => el.getAttribute('aria-selected') === 'true' && (el as HTMLElement).offsetParent,
-      ),
-    name,
-  );
+async function selectTab(page: Page, name: string, of = tab) {
+  const chosen = of(page, name);
+  await chosen.click();
+  await chosen.and(page.locator('[aria-selected="true"]')).filter({ visible: true }).waitFor();
 }
 
 describe('account area', () => {
@@ -148,7 +146,7 @@ describe('account area', () => {
       // Given the documents tab on the savings account.
       await selectTab(page, 'Documents');
       await page.getByText('My RIB').waitFor();
-      await selectTab(page, 'Savings');
+      await selectTab(page, 'Savings', ledgerTab);
       const savingsPage = page.getByTestId('rib-page-L2');
       await savingsPage.getByText('FR7630001007949876543210142').waitFor();
 

@@ -7,8 +7,13 @@ import { signInAsOnboardedCustomer, unexpectedConsoleErrors } from './appSteps';
 import { startHarness, type Harness } from './harness';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** An account's card, named by its name and balance. */
+const ledgerTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name} .*€$`) });
 const isSelected = async (page: Page, name: string) =>
-  (await tab(page, name).getAttribute('aria-selected')) === 'true';
+  (await ledgerTab(page, name).getAttribute('aria-selected')) === 'true';
+const becomesSelected = (page: Page, tabLocator: ReturnType<typeof tab>) =>
+  tabLocator.and(page.locator('[aria-selected="true"]')).filter({ visible: true }).waitFor();
 
 describe('home', () => {
   let harness: Harness;
@@ -35,13 +40,8 @@ describe('home', () => {
       await page.getByText('10/03/2024').waitFor();
 
       // When the savings card is tapped, it becomes the selected account and its page shows.
-      await tab(page, 'Savings').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[role="tab"][aria-label="Savings"]')
-            ?.getAttribute('aria-selected') === 'true',
-      );
+      await ledgerTab(page, 'Savings').click();
+      await becomesSelected(page, ledgerTab(page, 'Savings'));
       const savingsTransaction = page.getByText('+250.75 EUR');
       await savingsTransaction.waitFor();
       const pager = await page.getByTestId('account-pager').boundingBox();
@@ -58,12 +58,7 @@ describe('home', () => {
 
       // When another tab is chosen and then Home again, Home shows as it was left.
       await tab(page, 'Documents').click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[role="tab"][aria-label="Documents"]')
-            ?.getAttribute('aria-selected') === 'true',
-      );
+      await becomesSelected(page, tab(page, 'Documents'));
       // (The documents tab shows the balance cards too: the transfer tile is Home's own.)
       const homeContent = page.getByText('Make a transfer').first();
       assert.equal(await homeContent.isVisible(), false);

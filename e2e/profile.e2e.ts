@@ -38,7 +38,9 @@ describe('profile', () => {
       await shown(page, 'Freelance').waitFor({ timeout: 10_000 });
       assert.equal(await shown(page, 'Engineer').count(), 0);
       await page.getByText('Finish', { exact: true }).click();
-      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+      // The shell again, under the drawer it was opened from, which keeps its tabs from screen readers.
+      await page.getByRole('tab', { name: 'Home', exact: true, includeHidden: true }).waitFor();
+      await page.getByRole('dialog', { name: 'Menu' }).waitFor();
       assert.deepEqual(unexpectedConsoleErrors(consoleErrors), []);
     });
   });

@@ -15,9 +15,13 @@ import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
 import { AppTextsProvider } from '@/l10n/AppTextsProvider';
 import { readInitialWindowMetrics } from '@/platform/windowMetrics';
 import { AppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
+import { DecorativeIcon } from '@/ui/theme/DecorativeIcon';
 import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
 import { useAppFonts } from '@/ui/theme/appFonts';
 import { countryFlagSet } from '@/ui/widgets/phone/countryFlagSet';
+
+/** The toolkit draws its icons hidden from screen readers. */
+const paperSettings = { icon: DecorativeIcon };
 
 /**
  * The root: the light theme (also on a device in dark mode), the texts of the device language
@@ -42,7 +46,7 @@ export function App({ router }: { router: AppRouter }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppTextsProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <View style={[styles.scaffold, { backgroundColor: theme.scaffoldBackgroundColor }]}>
             <SafeAreaView style={styles.scaffold} edges={['top', 'right', 'bottom', 'left']}>
               <SessionExpiryGuard router={router}>

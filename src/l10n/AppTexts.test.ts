@@ -38,7 +38,7 @@ describe('AppTexts getters', () => {
     for (const name of getterNames) {
       expect(Object.getOwnPropertyDescriptor(AppTexts.prototype, name)?.get).toBeDefined();
     }
-    expect(getterNames).toHaveLength(263);
+    expect(getterNames).toHaveLength(272);
     expect([...getterNames, ...keysWithoutGetter].sort()).toEqual([...messageKeys].sort());
   });
 

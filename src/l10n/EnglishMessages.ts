@@ -303,5 +303,15 @@ export const EnglishMessages = {
     veuillezFournirVotreAttestationDhbergement: 'Please provide your accommodation certificate',
     vrifiezVotreIdentit: 'Verify your identity',
     we_couldnt_verify: 'Your identity could not be verified, please try again',
+    // Accessible names, read by screen readers only
+    digitsEnteredA11y: '{count} of {total} digits entered',
+    menuA11y: 'Menu',
+    closeA11y: 'Close',
+    accountOfAccountsA11y: 'Account {index} of {count}',
+    cardsA11y: 'Cards',
+    cardOfCardsA11y: 'Card {index} of {count}, ending {last4}',
+    signUpProgressA11y: 'Sign-up progress',
+    declinedMarkA11y: ', declined',
+    backA11y: 'Back',
   },
 } satisfies { readonly localeName: string; readonly messages: Record<string, string> };

@@ -309,5 +309,15 @@ export const FrenchMessages: MessageTable = {
     veuillezFournirVotreAttestationDhbergement: "Veuillez fournir votre attestation d'hébergement",
     vrifiezVotreIdentit: 'Vérifiez votre identité',
     we_couldnt_verify: "Votre identité n'a pas pu être vérifiée, veuillez réessayer",
+    // Accessible names, read by screen readers only
+    digitsEnteredA11y: '{count} sur {total} chiffres saisis',
+    menuA11y: 'Menu',
+    closeA11y: 'Fermer',
+    accountOfAccountsA11y: 'Compte {index} sur {count}',
+    cardsA11y: 'Cartes',
+    cardOfCardsA11y: 'Carte {index} sur {count}, se terminant par {last4}',
+    signUpProgressA11y: "Progression de l'inscription",
+    declinedMarkA11y: ', refusée',
+    backA11y: 'Retour',
   },
 };

@@ -21,7 +21,7 @@ describe('message tables', () => {
 
   it('lists each key once', () => {
     expect(new Set(messageKeys).size).toBe(messageKeys.length);
-    expect(messageKeys).toHaveLength(269);
+    expect(messageKeys).toHaveLength(278);
     expect(keysWithoutGetter).toHaveLength(6);
   });
 

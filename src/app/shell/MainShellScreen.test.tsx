@@ -1,6 +1,6 @@
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
 import { urlLauncherProvider } from '@/core/platformProviders';
 import { AppRouter } from '@/core/navigation/AppRouter';
@@ -78,7 +78,7 @@ async function renderShell(options: { launcher?: UrlLauncherDouble } = {}) {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const openDrawer = async () => {
-  fireEvent.press(screen.getByTestId('open-drawer'));
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   return within(await screen.findByTestId('shell-drawer'));
 };
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -159,6 +159,38 @@ describe('MainShellScreen', () => {
   });
 
   describe('drawer', () => {
+    it('is a modal for a screen reader: it takes the focus, hides the shell, gives the focus back', async () => {
+      const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      const focused = (call: number) =>
+        (focusEvents.mock.calls[call][0] as unknown as { props: Record<string, unknown> }).props;
+      await renderShell();
+      await loaded();
+      const menu = screen.getByRole('button', { name: 'Menu' });
+      focusEvents.mockClear();
+
+      // When the drawer opens
+      const drawer = await openDrawer();
+
+      // Then it is a dialog named "Menu", its first item has the focus, the shell is hidden
+      expect(screen.getByTestId('shell-drawer')).toHaveProp('role', 'dialog');
+      expect(screen.getByTestId('shell-drawer')).toHaveAccessibleName('Menu');
+      expect(focusEvents).toHaveBeenCalledTimes(1);
+      expect(focusEvents).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+      expect(focused(0)).toMatchObject({ accessibilityRole: 'button', focusable: true });
+      expect(drawer.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+
+      // When the back button closes it, then the shell is back and the focus on the menu button
+      pressBack();
+      await waitFor(() => expect(screen.queryByTestId('shell-drawer')).toBeNull());
+      expect(focusEvents).toHaveBeenCalledTimes(2);
+      expect(focusEvents).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+      // (the toolkit's button hands out its frame, around the pressable part)
+      expect(focused(1).testID).toBe(`${menu.props.testID}-container`);
+      focusEvents.mockRestore();
+    });
+
     it('"Home" closes the drawer and shows the Home tab', async () => {
       await renderShell();
       fireEvent.press(tab('Documents'));

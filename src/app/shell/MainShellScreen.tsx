@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { urlLauncherProvider } from '@/core/platformProviders';
@@ -32,6 +32,8 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   // Without a version the drawer leaves its line out.
   const version = useAppVersion();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const menuButton = useRef<View>(null);
+  const underDrawer = useRef<View>(null);
   const errorSnack = useSnackBar();
   const currentIndex = navigationShell.currentIndex;
 
@@ -88,15 +90,23 @@ export function MainShellScreen({ navigationShell, children }: ShellScreenProps)
   return (
     <UpdatePrompt>
       <View style={styles.scaffold}>
-        <ShellAppBar firstName={user?.firstName ?? ''} onOpenDrawer={() => setDrawerOpen(true)} />
-        <View style={styles.body}>{children}</View>
-        <ShellBottomBar selectedIndex={currentIndex} onTabTapped={onTabTapped} />
+        <View ref={underDrawer} style={styles.scaffold} aria-hidden={isDrawerOpen}>
+          <ShellAppBar
+            firstName={user?.firstName ?? ''}
+            onOpenDrawer={() => setDrawerOpen(true)}
+            menuButtonRef={menuButton}
+          />
+          <View style={styles.body}>{children}</View>
+          <ShellBottomBar selectedIndex={currentIndex} onTabTapped={onTabTapped} />
+        </View>
         <ShellDrawer
           open={isDrawerOpen}
           onClose={closeDrawer}
           items={drawerItems}
           planTag={user?.plan?.tag ?? null}
           version={version}
+          opener={menuButton}
+          behind={underDrawer}
         />
         {/* After the drawer, so a failed log-out from it shows above it. */}
         <AppSnackBar control={errorSnack} />

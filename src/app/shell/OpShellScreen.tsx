@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
@@ -35,6 +35,8 @@ export function OpShellScreen(_props: RouteScreenProps<'/opHome'>) {
   const controller = useProvider(homeControllerProvider);
   const user = useProviderState(homeControllerProvider, (state) => state.user);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const menuButton = useRef<View>(null);
+  const underDrawer = useRef<View>(null);
   const errorSnack = useSnackBar();
 
   useUiEvents(controller.events, (event) => {
@@ -53,18 +55,26 @@ export function OpShellScreen(_props: RouteScreenProps<'/opHome'>) {
 
   return (
     <View style={styles.scaffold}>
-      <ShellAppBar firstName={user?.firstName ?? ''} onOpenDrawer={() => setDrawerOpen(true)} />
-      <View style={styles.body}>
-        <OpHomeTab />
+      <View ref={underDrawer} style={styles.scaffold} aria-hidden={isDrawerOpen}>
+        <ShellAppBar
+          firstName={user?.firstName ?? ''}
+          onOpenDrawer={() => setDrawerOpen(true)}
+          menuButtonRef={menuButton}
+        />
+        <View style={styles.body}>
+          <OpHomeTab />
+        </View>
+        {/* Home stays selected: a tap on any tab changes nothing. */}
+        <ShellBottomBar selectedIndex={0} onTabTapped={() => undefined} tabs={operatorTabs} />
       </View>
-      {/* Home stays selected: a tap on any tab changes nothing. */}
-      <ShellBottomBar selectedIndex={0} onTabTapped={() => undefined} tabs={operatorTabs} />
       <ShellDrawer
         open={isDrawerOpen}
         onClose={() => setDrawerOpen(false)}
         items={drawerItems}
         planTag={null}
         version={null}
+        opener={menuButton}
+        behind={underDrawer}
       />
       {/* After the drawer, so a failed log-out from it shows above it. */}
       <AppSnackBar control={errorSnack} />

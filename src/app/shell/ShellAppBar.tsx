@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
@@ -10,10 +11,12 @@ export interface ShellAppBarProps {
   /** Empty while the customer is not loaded or has no first name. */
   firstName: string;
   onOpenDrawer: () => void;
+  /** The drawer button, to which the focus returns when the drawer closes. */
+  menuButtonRef?: RefObject<View | null>;
 }
 
 /** "Hello," over the customer's first name, and the button that opens the drawer. */
-export function ShellAppBar({ firstName, onOpenDrawer }: ShellAppBarProps) {
+export function ShellAppBar({ firstName, onOpenDrawer, menuButtonRef }: ShellAppBarProps) {
   const texts = useAppTexts();
   const helloStyle = useTextStyle('bodySmall');
   const nameStyle = useTextStyle('titleSmall', { fontSize: 20, fontWeight: '700' });
@@ -26,7 +29,19 @@ export function ShellAppBar({ firstName, onOpenDrawer }: ShellAppBarProps) {
           <Text style={nameStyle}>{firstName}</Text>
         </Text>
       </View>
-      <Appbar.Action icon={drawerMenu} onPress={onOpenDrawer} testID="open-drawer" />
+      <Appbar.Action
+        ref={menuButtonRef}
+        icon={({ size, color }) => (
+          <Image
+            source={drawerMenu}
+            style={{ width: size, height: size, tintColor: color, resizeMode: 'contain' }}
+            aria-hidden
+          />
+        )}
+        onPress={onOpenDrawer}
+        accessibilityLabel={texts.menuA11y}
+        testID="open-drawer"
+      />
     </Appbar>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardTabIcon } from '@/app/shell/tabIcons/CardTabIcon';
 import { FolderTabIcon } from '@/app/shell/tabIcons/FolderTabIcon';
@@ -12,6 +12,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { argbToCss, cssToArgb, withOpacity } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 
 /** One item of the bar: its label and its icon. */
 export interface ShellTab {
@@ -43,6 +44,16 @@ export function ShellBottomBar({
   const theme = useAppTheme();
   const texts = useAppTexts();
   const labelStyle = useTextStyle('bodySmall', { fontWeight: '500' });
+  const isLargeText = useLargeText();
+  const window = useWindowDimensions();
+  // A word cannot wrap: under large text, a label's longest word shrinks to its tab's width.
+  const tabWidth = (window.width - 2 * BAR_PADDING) / tabs.length - LABEL_SLACK;
+  const labelSize = (label: string) => {
+    const base = labelStyle.fontSize ?? 12;
+    if (!isLargeText) return base;
+    const longest = Math.max(...label.split(/\s+/).map((word) => word.length));
+    return Math.min(base, Math.floor(tabWidth / (longest * AVERAGE_EM) / window.fontScale));
+  };
   const background = theme.colors.background;
   const shadow = argbToCss(withOpacity(cssToArgb(theme.colors.shadow), 0.12));
   return (
@@ -68,7 +79,10 @@ export function ShellBottomBar({
                 style={styles.item}
               >
                 <Icon active={isSelected} color={color} holeColor={background} />
-                <Text style={[labelStyle, { color }]} numberOfLines={1}>
+                <Text
+                  style={[labelStyle, { color, fontSize: labelSize(label(texts)) }]}
+                  numberOfLines={isLargeText ? undefined : 1}
+                >
                   {label(texts)}
                 </Text>
               </Pressable>
@@ -80,8 +94,14 @@ export function ShellBottomBar({
   );
 }
 
+const BAR_PADDING = 16;
+/** Room a label leaves free in its tab. */
+const LABEL_SLACK = 6;
+/** A generous average width of a letter, in ems, in the labels' font. */
+const AVERAGE_EM = 0.6;
+
 const styles = StyleSheet.create({
-  padding: { padding: 16 },
+  padding: { padding: BAR_PADDING },
   box: { borderRadius: 15 },
   clip: {
     flexDirection: 'row',

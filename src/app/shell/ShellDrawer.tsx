@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useDrawerModality } from '@/app/shell/useDrawerModality';
+import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
@@ -20,15 +22,22 @@ export interface ShellDrawerProps {
   planTag: string | null;
   /** The app's version name, when known. */
   version: string | null;
+  /** The button that opens the drawer, where the focus goes back once it has closed. */
+  opener: RefObject<View | null>;
+  /** The shell under the drawer, out of the screen reader's reach while it is open. */
+  behind: RefObject<View | null>;
 }
 
 /**
  * The account drawer, sliding in from the right over the shell: its items, the plan line, and
  * the version at the bottom. A tap beside it closes it. Being part of the shell, it stays
- * open under the pages pushed from it.
+ * open under the pages pushed from it. For a screen reader it is a modal dialog.
  */
-export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDrawerProps) {
+export function ShellDrawer({ open, onClose, items, planTag, version, opener, behind }: ShellDrawerProps) {
   const theme = useAppTheme();
+  const texts = useAppTexts();
+  const firstItem = useRef<View>(null);
+  useDrawerModality({ open, firstItem, opener, behind, onClose });
   const window = useWindowDimensions();
   const width = Math.min(DRAWER_WIDTH, window.width - MIN_MARGIN);
   const [progress] = useState(() => new Animated.Value(0));
@@ -53,8 +62,7 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents={open ? 'auto' : 'none'}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!open}
     >
       <Animated.View
         style={[
@@ -65,13 +73,16 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
+          tabIndex={-1}
           testID="drawer-scrim"
         />
       </Animated.View>
       <Animated.View
         accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={texts.menuA11y}
         testID={open ? 'shell-drawer' : undefined}
         style={[
           styles.panel,
@@ -84,8 +95,13 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
           },
         ]}
       >
-        {items.map((item) => (
-          <DrawerItem key={item.title} title={item.title} onPress={item.onPress} />
+        {items.map((item, index) => (
+          <DrawerItem
+            key={item.title}
+            ref={index === 0 ? firstItem : undefined}
+            title={item.title}
+            onPress={item.onPress}
+          />
         ))}
         <View style={styles.gap} />
         {planTag !== null ? <PlanLine tag={planTag} /> : null}
@@ -96,10 +112,18 @@ export function ShellDrawer({ open, onClose, items, planTag, version }: ShellDra
   );
 }
 
-function DrawerItem({ title, onPress }: { title: string; onPress: () => void }) {
+function DrawerItem({
+  ref,
+  title,
+  onPress,
+}: {
+  ref?: RefObject<View | null>;
+  title: string;
+  onPress: () => void;
+}) {
   const style = useTextStyle('titleMedium', { fontSize: 18 });
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.item}>
+    <TouchableRipple ref={ref} onPress={onPress} accessibilityRole="button" style={styles.item}>
       <Text style={style}>{title}</Text>
     </TouchableRipple>
   );

@@ -71,8 +71,7 @@ function ShellNavigator({
               <View
                 key={route.key}
                 style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
-                accessibilityElementsHidden={index !== state.index}
-                importantForAccessibility={index === state.index ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={index !== state.index}
               >
                 {descriptors[route.key]?.render()}
               </View>

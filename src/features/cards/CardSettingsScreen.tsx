@@ -62,10 +62,8 @@ export function CardSettingsScreen({ extra: card }: RouteScreenProps<'/cardSetti
           <Pressable
             onPress={onShowPin}
             disabled={state.isPinLoading}
-            accessibilityRole="button"
-            accessibilityLabel={texts.show_pin}
-            accessibilityHint={texts.always_protect_your_pin}
-            accessibilityState={{ disabled: state.isPinLoading }}
+            role="button"
+            aria-disabled={state.isPinLoading}
             style={styles.entry}
           >
             <MaterialIcon codePoint={0xf052b} color={theme.colors.onSurfaceVariant} />

@@ -17,6 +17,10 @@ const faceIds = () =>
     .getAllByTestId(/^card-face-/, { includeHiddenElements: true })
     .map((face) => face.props.testID);
 
+// The dots under the faces are hidden from screen readers: each face tells its place itself.
+const cardDot = (index: number) =>
+  screen.getByTestId(`card-dot-${index}`, { includeHiddenElements: true });
+
 describe('CardsScreen', () => {
   it('shows the spinner, then every card of every account, the first account’s first', async () => {
     const [main, savings] = customer().homes;
@@ -27,8 +31,8 @@ describe('CardsScreen', () => {
     expect(await screen.findByText('** 4242')).toBeOnTheScreen();
     expect(screen.getByText('** 1881')).toBeOnTheScreen();
     expect(faceIds()).toEqual(['card-face-C1', 'card-face-C2']);
-    expect(screen.getByTestId('card-dot-0')).toBeSelected();
-    expect(screen.getByTestId('card-dot-1')).not.toBeSelected();
+    expect(cardDot(0)).toBeSelected();
+    expect(cardDot(1)).not.toBeSelected();
   });
 
   it.each([
@@ -40,8 +44,8 @@ describe('CardsScreen', () => {
 
     fireEvent(screen.getByTestId(pager), 'pageSelected', { nativeEvent: { position: 1 } });
 
-    expect(screen.getByTestId('card-dot-1')).toBeSelected();
-    expect(screen.getByTestId('card-dot-0')).not.toBeSelected();
+    expect(cardDot(1)).toBeSelected();
+    expect(cardDot(0)).not.toBeSelected();
   });
 
   it.each([

@@ -46,6 +46,22 @@ describe('HomeTabScreen', () => {
     });
   });
 
+  it('names the accounts with their balance, the dots with their place, a declined row as such', async () => {
+    renderHomeTab();
+    await screen.findByText('5000 €');
+
+    // Then a screen reader hears each card's balance and which dot is which
+    expect(tab('Main')).toHaveAccessibleName('Main1234.5 €');
+    expect(tab('Savings')).toHaveAccessibleName('Savings5000 €');
+    expect(screen.getByRole('tab', { name: 'Account 1 of 2', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Account 2 of 2', selected: false })).toBeOnTheScreen();
+    // And the declined row says so, the others do not
+    // (each title sits in a column with the subtitle)
+    const columnOf = (title: string) => screen.getByText(title).parent!.parent!;
+    expect(columnOf('Marché Bio')).toHaveTextContent(/^Marché Bio, declined/);
+    expect(columnOf('Café Lumière')).not.toHaveTextContent(/declined/);
+  });
+
   it.each([
     ['a failed load', () => sandbox.state.faults.add({ path: 'users/home/', status: 500 })],
     [
@@ -96,7 +112,9 @@ describe('HomeTabScreen', () => {
 
     expect(screen.queryByText('joint')).toBeNull();
     expect([isSelected('Main'), isSelected('Savings')]).toEqual([false, true]);
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    // A card and a dot for each of the two accounts left.
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getAllByRole('tab', { name: /^Account \d of 2$/ })).toHaveLength(2);
     expect(screen.getByTestId('account-dot-1')).toBeSelected();
   });
 

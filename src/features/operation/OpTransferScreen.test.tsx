@@ -155,6 +155,10 @@ describe('OpTransferScreen', () => {
     const dialog = within(await screen.findByTestId('payout-accepted-dialog'));
     expect(dialog.getByText('You sent 150.5€ to Jean Dupont')).toBeOnTheScreen();
     expect(dialog.getByText('From your account Operations')).toBeOnTheScreen();
+    // A screen reader is told the outcome as the dialog comes: its content is an alert.
+    let alert = dialog.getByText('You sent 150.5€ to Jean Dupont').parent;
+    while (alert && alert.props.role !== 'alert') alert = alert.parent;
+    expect(alert).toHaveTextContent(/From your account Operations/);
     expect(balance()).toBe(24849.5);
     expect(operator().homes[0].transactions).toEqual([
       expect.objectContaining({ title: 'Jean Dupont', amount: 150.5 }),

@@ -130,7 +130,7 @@ describe('SubscriptionScreen', () => {
 
     // A progress indicator over the page until it has loaded.
     act(() => page.progress(0.42));
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 42 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 42 });
     act(() => page.finish());
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

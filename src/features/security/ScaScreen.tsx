@@ -15,6 +15,7 @@ import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const facePicture = require('@assets/face.png');
 
@@ -25,6 +26,7 @@ const facePicture = require('@assets/face.png');
  */
 export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const router = useRouter();
   const errorSnack = useSnackBar();
   const [state, controller] = useController(scaControllerProvider, (event) => {
@@ -51,8 +53,15 @@ export function ScaScreen(_props: RouteScreenProps<'/sca'>) {
       <TitleAppBar title={null} />
       <MinHeightScrollView contentContainerStyle={styles.body}>
         <View style={styles.spread}>
-          <Image source={facePicture} style={styles.face} accessibilityIgnoresInvertColors />
-          <Text style={titleStyle}>{texts.validate_operation}</Text>
+          <Image
+            source={facePicture}
+            style={styles.face}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
+          <Text style={titleStyle} role="heading" ref={screenTitle}>
+            {texts.validate_operation}
+          </Text>
         </View>
         <CodeCheckPad
           codeErrorType={state.codeErrorType}

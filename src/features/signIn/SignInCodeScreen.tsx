@@ -21,6 +21,7 @@ import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const facePicture = require('@assets/face.png');
 
@@ -30,6 +31,7 @@ const facePicture = require('@assets/face.png');
  */
 export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin/code'>) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const router = useRouter();
   const errorSnack = useSnackBar();
   const [state, controller] = useController(signInCodeControllerProvider, (event) => {
@@ -66,13 +68,18 @@ export function SignInCodeScreen({ extra: localUser }: RouteScreenProps<'/signin
           <AppLogo />
         </View>
         <View style={styles.spread}>
-          <Text style={helloStyle}>
+          <Text style={helloStyle} role="heading" ref={screenTitle}>
             {texts.hello}
             {localUser.username !== null && (
               <Text style={nameStyle}>{` ${localUser.username}`}</Text>
             )}
           </Text>
-          <Image source={facePicture} style={styles.face} accessibilityIgnoresInvertColors />
+          <Image
+            source={facePicture}
+            style={styles.face}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
           {/* Sized to its content, so the column's free height spreads between its items. */}
           <View style={styles.pad}>
             <CodeCheckPad

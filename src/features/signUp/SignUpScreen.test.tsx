@@ -50,7 +50,7 @@ function renderWizard() {
 }
 
 /** The step bar's value in percent. */
-const progress = () => screen.getByTestId('progress-bar').props.accessibilityValue.now;
+const progress = () => screen.getByRole('progressbar', { name: 'Sign-up progress' }).props['aria-valuenow'];
 
 const shownTitle = () =>
   Object.entries(pageTitles)
@@ -88,6 +88,8 @@ describe('SignUpScreen', () => {
     const { stack, analytics, localStorage, container } = renderWizard();
     expect(await screen.findByText(pageTitles.phone)).toBeOnTheScreen();
     expect(progress()).toBe(33);
+    // Each page's title is its heading.
+    expect(screen.getByRole('heading', { name: pageTitles.phone })).toBeOnTheScreen();
 
     await reachSmsPage();
     // Only the page in sight is built.

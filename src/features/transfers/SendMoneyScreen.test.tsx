@@ -251,6 +251,8 @@ describe('SendMoneyScreen', () => {
     const sent = within(await screen.findByTestId('transfer-sent-dialog'));
     expect(sent.getByText('You sent 25.0€ to JANE DOE')).toBeOnTheScreen();
     expect(sent.getByText('From your account Main')).toBeOnTheScreen();
+    // A screen reader is told the outcome as the dialog comes.
+    expect(sent.getByRole('alert')).toHaveTextContent(/You sent 25\.0€ to JANE DOE/);
     fireEvent.press(sent.getByText('Next'));
 
     expect(amountField()).toHaveDisplayValue('0€');

@@ -28,7 +28,12 @@ export function SplashScreen(_props: RouteScreenProps<'/splash'>) {
 
   return (
     <View style={styles.centre}>
-      <Image source={launcherPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={launcherPicture}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { withValues } from '@/l10n/withValues';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 
@@ -30,12 +32,15 @@ export function AccountDots({
   dotHeight = DOT_HEIGHT,
   testIDPrefix = 'account-dot-',
 }: AccountDotsProps) {
+  const texts = useAppTexts();
+  // Dots that only show where the pages are tell nothing their pages do not.
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role={onSelect ? 'tablist' : undefined} aria-hidden={!onSelect}>
       {Array.from({ length: count }, (_, index) => (
         <Dot
           key={index}
           index={index}
+          label={withValues(texts.accountOfAccountsA11y, { index: index + 1, count })}
           isActive={index === activeIndex}
           onSelect={onSelect}
           height={dotHeight}
@@ -48,12 +53,14 @@ export function AccountDots({
 
 function Dot({
   index,
+  label,
   isActive,
   onSelect,
   height,
   testID,
 }: {
   index: number;
+  label: string;
   isActive: boolean;
   onSelect: ((index: number) => void) | undefined;
   height: number;
@@ -100,9 +107,9 @@ function Dot({
   return (
     <Pressable
       onPress={() => onSelect(index)}
-      accessibilityRole="button"
+      role="tab"
       aria-selected={isActive}
-      accessibilityLabel={`${index + 1}`}
+      aria-label={label}
       testID={testID}
       hitSlop={6}
     >

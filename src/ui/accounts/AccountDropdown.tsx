@@ -41,7 +41,7 @@ export function AccountDropdown({
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={() => setOpen(true)}
           style={[
             styles.field,

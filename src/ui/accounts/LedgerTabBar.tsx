@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { buildLedgerTab, LEDGER_TAB_GAP } from '@/ui/accounts/buildLedgerTab';
-import { LEDGER_CARD_WIDTH } from '@/ui/accounts/LedgerCard';
+import { ledgerCardWidth } from '@/ui/accounts/LedgerCard';
 import type { Home } from '@/domain/accounts/models/Home';
-import { useAppTexts } from '@/l10n/useAppTexts';
 
 export interface LedgerTabBarProps {
   homes: readonly Home[];
@@ -14,20 +13,19 @@ export interface LedgerTabBarProps {
   onIndexChange: (index: number) => void;
 }
 
-const TAB_SPAN = LEDGER_CARD_WIDTH + 2 * LEDGER_TAB_GAP;
-
 /** The accounts' balance cards in a row that scrolls sideways, start-aligned, the selected one dark. */
 export function LedgerTabBar({ homes, index, onIndexChange }: LedgerTabBarProps) {
-  const texts = useAppTexts();
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const span = ledgerCardWidth(useWindowDimensions().width) + 2 * LEDGER_TAB_GAP;
 
-  // Keeps the selected card in view, centred where the row allows.
+  // Keeps the selected card in view, centred where the row allows; a card wider than the row
+  // starts at its left edge, so that its amount is read from the start.
   useEffect(() => {
     if (width === 0) return;
-    const x = Math.max(0, index * TAB_SPAN - (width - TAB_SPAN) / 2);
+    const x = Math.max(0, index * span - Math.max(0, (width - span) / 2));
     scroll.current?.scrollTo({ x, animated: true });
-  }, [index, width]);
+  }, [index, width, span]);
 
   return (
     <ScrollView
@@ -39,7 +37,7 @@ export function LedgerTabBar({ homes, index, onIndexChange }: LedgerTabBarProps)
       style={styles.bar}
     >
       {homes.map((home, position) =>
-        buildLedgerTab(home, position, index, onIndexChange, texts),
+        buildLedgerTab(home, position, index, onIndexChange),
       )}
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { subheading } from '@/ui/a11y/subheading';
 
 export interface TransactionDetailsSheetProps {
   transaction: Transaction;
@@ -36,8 +37,7 @@ export function TransactionDetailsSheet({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
           onPress={onDismiss}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         />
         <View
           style={[
@@ -47,10 +47,15 @@ export function TransactionDetailsSheet({
           accessibilityViewIsModal
         >
           <View style={styles.header}>
-            <Text style={[titleStyle, styles.fill]} accessibilityRole="header">
+            <Text style={[titleStyle, styles.fill]} {...subheading}>
               {texts.dtailsDeLaTransaction}
             </Text>
-            <IconButton icon="close" onPress={onDismiss} testID="transaction-details-close" />
+            <IconButton
+              icon="close"
+              onPress={onDismiss}
+              accessibilityLabel={texts.closeA11y}
+              testID="transaction-details-close"
+            />
           </View>
           <Divider style={styles.divider} />
           <DetailRow label={texts.statue_dp} value={status.text} color={status.color} />

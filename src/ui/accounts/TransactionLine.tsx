@@ -8,6 +8,7 @@ import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 
 export interface TransactionLineProps {
   transaction: Transaction;
@@ -28,7 +29,9 @@ export function TransactionLine({ transaction, strikesDeclined }: TransactionLin
     fontWeight: '700',
     color: isDebit ? theme.colors.onSurface : theme.colors.primary,
   });
-  const isStruck = strikesDeclined && transaction.status === TransactionStatus.DECLINED;
+  const isLargeText = useLargeText();
+  const isDeclined = transaction.status === TransactionStatus.DECLINED;
+  const isStruck = strikesDeclined && isDeclined;
 
   return (
     <View style={styles.row}>
@@ -37,11 +40,13 @@ export function TransactionLine({ transaction, strikesDeclined }: TransactionLin
       <View style={styles.fill}>
         <Text
           style={[titleStyle, isStruck && styles.struck]}
-          numberOfLines={1}
+          numberOfLines={isLargeText ? undefined : 1}
           ellipsizeMode="tail"
         >
           {transaction.title}
         </Text>
+        {/* Heard, not seen: the look of a declined row (struck through, or plain) tells nothing. */}
+        {isDeclined && <Text style={styles.unseen}>{texts.declinedMarkA11y}</Text>}
         <View style={styles.gap} />
         <Text style={bodyStyle}>{transaction.subtitle}</Text>
       </View>
@@ -61,4 +66,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   end: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Transaction } from '@/domain/accounts/models/Transaction';
 import { transactionJson } from '@/domain/accounts/testing/homeFixtures';
@@ -21,6 +22,8 @@ describe('TransactionTile', () => {
     fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
 
     expect(await screen.findByText('Transaction details')).toBeOnTheScreen();
+    // Its title is a heading under the screen's own, level 1 on the web
+    expect(screen.getByRole('heading', { name: 'Transaction details' })).toHaveProp('aria-level', 2);
     expect(screen.getByText('Validated')).toBeOnTheScreen();
     expect(screen.getByText('Type:')).toBeOnTheScreen();
     expect(screen.getAllByText('Card payment')).toHaveLength(2);
@@ -33,7 +36,7 @@ describe('TransactionTile', () => {
   it('closes the sheet with its close button', async () => {
     renderTile();
     fireEvent.press(screen.getByRole('button', { name: /Café Lumière/ }));
-    fireEvent.press(await screen.findByTestId('transaction-details-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Transaction details')).toBeNull());
   });
 
@@ -51,6 +54,16 @@ describe('TransactionTile', () => {
   it('does not strike a declined transaction through', () => {
     renderTile({ status: 'DECLINED', title: 'Marché Bio' });
     expect(screen.getByText('Marché Bio')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  it.each([
+    ['DECLINED', /^☕Marché Bio, declinedCard payment-12\.5 EUR/],
+    ['APPROVED', /^☕Marché BioCard payment-12\.5 EUR/],
+  ])('names a %s row with what it shows, and says when it was declined', (status, name) => {
+    // Given a row that looks the same whatever the status
+    renderTile({ status, title: 'Marché Bio', subTitle: 'Card payment' });
+    // Then a screen reader hears the whole row, and that it was declined
+    expect(screen.getByRole('button', { name: /Marché Bio/ })).toHaveAccessibleName(name);
   });
 
   const { colors } = AppTheme.light;
@@ -72,5 +85,23 @@ describe('TransactionTile', () => {
   it('shows a credit with its plus sign in the primary colour', () => {
     renderTile({ direction: 'CREDIT', amount: 20 });
     expect(screen.getByText('+20 EUR')).toHaveStyle({ color: colors.primary });
+  });
+
+  describe('title length', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+    it.each([
+      { case: 'on one line at the normal scale', width: 412, fontScale: 1, lines: 1 },
+      { case: "wrapped at Android's largest font scale", width: 412, fontScale: 2, lines: undefined },
+      { case: 'wrapped on a page zoomed to 200 %', width: 206, fontScale: 1, lines: undefined },
+    ])('keeps a long title $case', ({ width, fontScale, lines }) => {
+      const window = { width, height: 915, scale: 2, fontScale };
+      Dimensions.set({ window, screen: window });
+      renderTile({ title: 'Boulangerie du Marché Saint-Germain-des-Prés' });
+      expect(screen.getByText('Boulangerie du Marché Saint-Germain-des-Prés').props.numberOfLines).toBe(
+        lines,
+      );
+    });
   });
 });

@@ -7,6 +7,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
+import { subheading } from '@/ui/a11y/subheading';
 
 export interface TransactionsCardProps {
   transactions: readonly Transaction[];
@@ -25,7 +26,7 @@ export function TransactionsCard({ transactions, onSeeAll, emptyText }: Transact
 
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.surfaceVariant }]}>
-      <Text style={titleStyle} accessibilityRole="header">
+      <Text style={titleStyle} {...subheading}>
         {texts.transactions}
       </Text>
       <View style={styles.titleGap} />

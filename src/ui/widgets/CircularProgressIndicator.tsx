@@ -21,7 +21,9 @@ export function CircularProgressIndicator({ value }: CircularProgressIndicatorPr
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
     >
       <Svg width={SIZE} height={SIZE}>
         {/* Starts at the top and runs clockwise. */}

@@ -37,6 +37,12 @@ describe('DropdownField', () => {
   it('lists the items in order, and hands over the one chosen', () => {
     const onSelected = renderField('TEA');
     fireEvent.press(screen.getByRole('button', { name: 'Drink' }));
+    // The items sit in a menu named as the field.
+    for (const item of screen.getAllByRole('menuitem')) {
+      let menu = item.parent;
+      while (menu && menu.props.role !== 'menu') menu = menu.parent;
+      expect(menu?.props['aria-label']).toBe('Drink');
+    }
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Tea',
       'Coffee',

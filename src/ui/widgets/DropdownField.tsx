@@ -107,7 +107,8 @@ export function DropdownField<K extends string>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: selected?.label ?? '' }}
-        accessibilityState={{ disabled: !enabled, expanded: menuAt !== null }}
+        aria-disabled={!enabled}
+        aria-expanded={menuAt !== null}
         disabled={!enabled}
         onPress={open}
         style={
@@ -146,6 +147,8 @@ export function DropdownField<K extends string>({
             ]}
           >
             <ScrollView
+              role="menu"
+              aria-label={accessibilityLabel}
               contentOffset={isFieldWide ? undefined : { x: 0, y: selectedIndex * itemHeight }}
             >
               {items.map((item) => (
@@ -153,7 +156,7 @@ export function DropdownField<K extends string>({
                   key={item.key}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.label}
-                  accessibilityState={isFieldWide ? { selected: item.key === selectedKey } : {}}
+                  aria-selected={isFieldWide ? item.key === selectedKey : undefined}
                   onPress={() => {
                     close();
                     onSelected(item.key);

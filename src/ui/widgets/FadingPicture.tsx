@@ -12,7 +12,7 @@ export interface FadingPictureProps {
 export function FadingPicture({ source, width, height }: FadingPictureProps) {
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   return (
-    <Svg width={width} height={height} testID="fading-picture">
+    <Svg width={width} height={height} aria-hidden testID="fading-picture">
       <Defs>
         {/* The mask keeps the picture where it is white and opaque, and drops it where clear. */}
         <LinearGradient id={`fade${id}`} x1="0" y1="0" x2="0" y2="1">

@@ -42,7 +42,10 @@ export function LabeledFieldFrame({ label, labelStyle, headerStyle, errorText, c
     <View style={styles.column}>
       <View style={[styles.header, headerStyle]}>
         <Text style={labelStyle ?? defaultLabelStyle}>{label}</Text>
-        {hasError && <Text style={errorStyle}>{errorText}</Text>}
+        {/* Mounted empty without an error, so that a screen reader tells one as it comes. */}
+        <View accessible role="status" aria-live="polite">
+          {hasError && <Text style={errorStyle}>{errorText}</Text>}
+        </View>
       </View>
       <View
         testID="labeled-field-box"

@@ -48,8 +48,7 @@ export function MaterialIcon({ codePoint, size = 24, color, style, accessibility
       color={color}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      accessibilityElementsHidden={accessibilityLabel === undefined}
-      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={accessibilityLabel === undefined}
     />
   );
 }

@@ -27,7 +27,8 @@ export function MonthChip({ month, enabled, selected, onTap }: MonthChipProps) {
       onPress={onTap}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected }}
+      aria-disabled={!enabled}
+      aria-selected={selected}
       style={[
         styles.chip,
         { backgroundColor: theme.colors.surfaceVariant, borderColor: theme.colors.primary },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey300 } from '@/ui/theme/materialGreys';
 
@@ -12,11 +13,16 @@ export interface StepProgressBarProps {
 /** The wizard's progress: a bar in primary over a grey track, square ends. */
 export function StepProgressBar({ value }: StepProgressBarProps) {
   const theme = useAppTheme();
+  const texts = useAppTexts();
   return (
     // Off a device the toolkit's bar fills its parent's height: the frame keeps it a line.
     <View style={styles.frame}>
       <ProgressBar
         progress={value}
+        aria-label={texts.signUpProgressA11y}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
         color={theme.colors.primary}
         style={[styles.bar, { backgroundColor: grey300 }]}
       />

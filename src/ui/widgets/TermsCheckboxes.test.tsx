@@ -46,6 +46,16 @@ describe('TermsCheckbox', () => {
     expect(changes).toEqual([expected]);
   });
 
+  it.each([false, true])('is named by its sentence and tells its checked state (%p)', (value) => {
+    renderTerms({ value });
+    const box = screen.getByRole('checkbox', {
+      name: 'I have read and accept the general terms of use of Orvanta',
+    });
+    expect(box).toHaveAccessibleName('I have read and accept the general terms of use of Orvanta');
+    if (value) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+
   it('ignores taps while disabled', () => {
     const { changes } = renderTerms({ enabled: false });
     fireEvent.press(screen.getByRole('checkbox'));
@@ -82,6 +92,10 @@ describe('GameTermsCheckbox', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'the general terms of use' }));
     expect(launcher.opened).toEqual(['https://example.test/rules/']);
+    expect(screen.getByRole('checkbox')).toHaveAccessibleName(
+      'I have read and accept the general terms of use of the game',
+    );
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(changes).toEqual([true]);
   });

@@ -41,7 +41,13 @@ export function TermsCheckbox({ value, showError, enabled, onChanged }: TermsChe
   const strongStyle = useTextStyle('bodyMedium', { color: colour, fontWeight: '700' });
   return (
     <View style={styles.row}>
-      <TermsBox value={value} isError={showError} enabled={enabled} onChanged={onChanged} />
+      <TermsBox
+        label={`${texts.cgu_ireadandaccept}${texts.cgu_conditions}${texts.cgu_of}${texts.cgu_orvanta}`}
+        value={value}
+        isError={showError}
+        enabled={enabled}
+        onChanged={onChanged}
+      />
       <Text style={[textStyle, styles.text]}>
         {texts.cgu_ireadandaccept}
         <Text
@@ -78,7 +84,13 @@ export function GameTermsCheckbox({ value, enabled, onChanged, rulesUrl }: GameT
   });
   return (
     <View style={styles.row}>
-      <TermsBox value={value} isError={false} enabled={enabled} onChanged={onChanged} />
+      <TermsBox
+        label={`${texts.cgu_ireadandaccept}${texts.cgu_conditions} ${texts.du} ${texts.jeu}`}
+        value={value}
+        isError={false}
+        enabled={enabled}
+        onChanged={onChanged}
+      />
       <Text style={[textStyle, styles.text]}>
         {texts.cgu_ireadandaccept}
         <Text
@@ -96,6 +108,8 @@ export function GameTermsCheckbox({ value, enabled, onChanged, rulesUrl }: GameT
 }
 
 interface TermsBoxProps {
+  /** The whole sentence beside the box, which names it. */
+  label: string;
   value: boolean;
   isError: boolean;
   enabled: boolean;
@@ -103,7 +117,7 @@ interface TermsBoxProps {
 }
 
 /** The toolkit's checkbox look: a 18 px box with corners of radius 4 in a 40 px target. */
-function TermsBox({ value, isError, enabled, onChanged }: TermsBoxProps) {
+function TermsBox({ label, value, isError, enabled, onChanged }: TermsBoxProps) {
   const theme = useAppTheme();
   const accent = !enabled
     ? theme.colors.onSurfaceDisabled
@@ -114,8 +128,10 @@ function TermsBox({ value, isError, enabled, onChanged }: TermsBoxProps) {
         : theme.colors.onSurfaceVariant;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={value}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChanged(!value)}
       style={styles.target}
@@ -129,6 +145,7 @@ function TermsBox({ value, isError, enabled, onChanged }: TermsBoxProps) {
         {value && (
           <MaterialIcons
             name="check"
+            aria-hidden
             size={16}
             color={isError ? theme.colors.onError : theme.colors.onPrimary}
           />

@@ -17,7 +17,7 @@ export function WelcomeSlide({ image, title, text }: WelcomeSlideProps) {
   return (
     <MinHeightScrollView contentContainerStyle={styles.column}>
       <View style={styles.imageArea}>
-        <Image source={image} style={styles.image} resizeMode="contain" />
+        <Image source={image} style={styles.image} resizeMode="contain" aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={[titleStyle, styles.centred]}>{title}</Text>

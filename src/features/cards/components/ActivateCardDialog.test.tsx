@@ -47,6 +47,9 @@ describe('the card activation', () => {
 
     typeDigits('188');
     expect(validate()).toBeDisabled();
+    // A screen reader hears the count of digits in the box.
+    expect(screen.getByTestId('activation-digits')).toHaveAccessibleName('3 of 4 digits entered');
+    expect(screen.getByTestId('activation-digits').props['aria-live']).toBe('polite');
     typeDigits('1');
     expect(typed()).toHaveTextContent('1881');
     expect(validate()).toBeEnabled();

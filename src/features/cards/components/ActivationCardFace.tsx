@@ -3,12 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { cardColors } from '@/features/cards/cardColors';
 import { CARD_PICTURE_RATIO, cardPicture } from '@/features/cards/components/cardPictures';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { withValues } from '@/l10n/withValues';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
 export interface ActivationCardFaceProps {
   /** What has been typed on the keypad so far. */
   digits: string;
 }
+
+/** The box takes the card number's last four digits. */
+const boxDigits = 4;
 
 /** The card of the activation dialog: everything masked but a box for the last four digits. */
 export function ActivationCardFace({ digits }: ActivationCardFaceProps) {
@@ -36,12 +40,20 @@ export function ActivationCardFace({ digits }: ActivationCardFaceProps) {
         resizeMode="cover"
         style={styles.picture}
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <View style={styles.overlay}>
         <Text style={label}>{texts.card_number}</Text>
         <View style={styles.numberRow}>
           <Text style={[groups, styles.centred]}>{'**** **** **** '}</Text>
-          <View style={styles.field} testID="activation-digits">
+          <View
+            accessible
+            role="status"
+            aria-live="polite"
+            aria-label={withValues(texts.digitsEnteredA11y, { count: digits.length, total: boxDigits })}
+            style={styles.field}
+            testID="activation-digits"
+          >
             <Text style={field} numberOfLines={1}>
               {digits}
             </Text>

@@ -77,8 +77,8 @@ function Picture({
       resizeMode="cover"
       style={[StyleSheet.absoluteFill, styles.picture, { opacity }]}
       accessibilityIgnoresInvertColors
-      accessibilityElementsHidden={!isShown}
-      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      // Decoration: the face's texts tell the card; the hidden one is the picture faded out.
+      role="presentation"
       aria-hidden={!isShown}
       testID={source === frozenCardPicture ? 'frozen-card-picture' : 'card-picture'}
     />

@@ -26,6 +26,20 @@ async function revealFirstCard(tab: ReturnType<typeof renderCardsTab>) {
 }
 
 describe('CardsCarousel', () => {
+  it('names each card by its place and ending, on its face and around its actions', async () => {
+    renderCardsTab(sandbox);
+    await screen.findByText('** 4242');
+
+    // Then the face and the actions of the first card are both named after it
+    const named = screen.getAllByLabelText(/^Card 1 of \d, ending 4242$/);
+    expect(named).toHaveLength(2);
+    expect(within(named[0]).getByText('** 4242')).toBeOnTheScreen();
+    expect(within(named[1]).getByRole('button', { name: 'Freeze' })).toBeOnTheScreen();
+    // And the second card's actions are its own
+    expect(screen.getAllByLabelText(/^Card 2 of \d, ending 1881$/)).toHaveLength(2);
+    expect(screen.getByLabelText('Cards')).toBeOnTheScreen();
+  });
+
   describe('revealing a card', () => {
     it('shows the number, expiry date and security code once "/sca" confirmed', async () => {
       const tab = renderCardsTab(sandbox);
@@ -98,6 +112,10 @@ describe('CardsCarousel', () => {
 
       fireEvent.press(screen.getByTestId('copy-card-number'));
       expect(await screen.findByText('Copied to clipboard!')).toBeOnTheScreen();
+      // The snack bar is an alert, told as it comes.
+      let snack = screen.getByText('Copied to clipboard!').parent;
+      while (snack && snack.props.role !== 'alert') snack = snack.parent;
+      expect(snack).not.toBeNull();
       fireEvent.press(screen.getByTestId('copy-cvv'));
 
       await waitFor(() => expect(tab.clipboard.texts).toEqual(['4970 1012 3456 4242', '318']));

@@ -27,6 +27,7 @@ import {
   type RevealMap,
 } from '@/features/cards/revealMap';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { withValues } from '@/l10n/withValues';
 import { AccountDots } from '@/ui/accounts/AccountDots';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
@@ -108,8 +109,16 @@ export function CardsCarousel({ cards }: CardsCarouselProps) {
       });
   };
 
+  // A card's face and its actions are one group each, named after the card, so that a screen
+  // reader tells which card an action is for.
+  const cardName = (card: CardModel, position: number) =>
+    withValues(texts.cardOfCardsA11y, {
+      index: position + 1,
+      count: cards.length,
+      last4: card.truncatedPan,
+    });
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="region" aria-label={texts.cardsA11y}>
       {state.isLoading ? (
         <View style={styles.centre}>
           <LoadingSpinner />
@@ -119,12 +128,18 @@ export function CardsCarousel({ cards }: CardsCarouselProps) {
           <View style={styles.faces}>
             <Pager index={index} onIndexChange={setSelected} testID="card-faces-pager">
               {cards.map((card, position) => (
-                <CardFace
+                <View
                   key={`${position}:${card.id}`}
-                  card={card}
-                  showCardDetails={revealOf(revealMap, card.id)}
-                  onCopied={() => showSnack(texts.copied_in_clipboard)}
-                />
+                  role="group"
+                  aria-label={cardName(card, position)}
+                  style={styles.page}
+                >
+                  <CardFace
+                    card={card}
+                    showCardDetails={revealOf(revealMap, card.id)}
+                    onCopied={() => showSnack(texts.copied_in_clipboard)}
+                  />
+                </View>
               ))}
             </Pager>
           </View>
@@ -143,12 +158,14 @@ export function CardsCarousel({ cards }: CardsCarouselProps) {
                   key={`${position}:${card.id}`}
                   contentContainerStyle={styles.panel}
                 >
-                  <CardActionsPanel
-                    card={card}
-                    showCardDetails={revealOf(revealMap, card.id)}
-                    onSeeDetails={() => onSeeDetails(card)}
-                    onActivate={() => setActivationCardId(card.id)}
-                  />
+                  <View role="group" aria-label={cardName(card, position)}>
+                    <CardActionsPanel
+                      card={card}
+                      showCardDetails={revealOf(revealMap, card.id)}
+                      onSeeDetails={() => onSeeDetails(card)}
+                      onActivate={() => setActivationCardId(card.id)}
+                    />
+                  </View>
                 </MinHeightScrollView>
               ))}
             </Pager>

@@ -4,6 +4,7 @@ import { Appbar, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardColors } from '@/features/cards/cardColors';
+import { useAppTexts } from '@/l10n/useAppTexts';
 import type { AppThemeData } from '@/ui/theme/AppTheme';
 
 export interface FullScreenDialogProps {
@@ -19,6 +20,7 @@ export interface FullScreenDialogProps {
  * arrow, and the content within the safe area.
  */
 export function FullScreenDialog({ onClose, theme, children }: FullScreenDialogProps) {
+  const texts = useAppTexts();
   const insets = useSafeAreaInsets();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
@@ -36,7 +38,12 @@ export function FullScreenDialog({ onClose, theme, children }: FullScreenDialogP
           ]}
         >
           <Appbar mode="small" style={styles.bar}>
-            <Appbar.BackAction onPress={onClose} />
+            <Appbar.Action
+              icon="arrow-left"
+              isLeading
+              accessibilityLabel={texts.backA11y}
+              onPress={onClose}
+            />
           </Appbar>
           <View style={styles.content}>{children}</View>
         </View>

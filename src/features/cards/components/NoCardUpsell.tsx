@@ -26,6 +26,7 @@ export function NoCardUpsell({ onChangeSubscription }: NoCardUpsellProps) {
           blurRadius={2}
           style={styles.blurred}
           accessibilityIgnoresInvertColors
+          aria-hidden
         />
         <Text style={[message, styles.message]}>
           {texts.votreAbonnementActuelNeComprendPasDeCarteVirtuelleOu}

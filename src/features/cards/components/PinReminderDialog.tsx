@@ -66,6 +66,7 @@ export function PinReminderDialog({ pin, onClose }: PinReminderDialogProps) {
             resizeMode="contain"
             style={styles.picture}
             accessibilityIgnoresInvertColors
+            aria-hidden
           />
           <Text style={[pinStyle, styles.pin]}>{pin}</Text>
         </View>

@@ -37,7 +37,8 @@ export function RoundActionButton({
       disabled={!isEnabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      aria-disabled={!isEnabled}
+      aria-busy={isLoading}
       android_ripple={{ borderless: true, radius: 28 }}
       style={styles.column}
     >

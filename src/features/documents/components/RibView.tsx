@@ -8,6 +8,7 @@ import { AccountDots } from '@/ui/accounts/AccountDots';
 import { LedgerTabBar } from '@/ui/accounts/LedgerTabBar';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { Pager } from '@/ui/widgets/pager/Pager';
+import { subheading } from '@/ui/a11y/subheading';
 
 export interface RibViewProps {
   /** Not empty. */
@@ -38,7 +39,7 @@ export function RibView({
 
   return (
     <View style={styles.column}>
-      <Text style={[titleStyle, styles.title]} accessibilityRole="header">
+      <Text style={[titleStyle, styles.title]} {...subheading}>
         {texts.my_rib}
       </Text>
       <LedgerTabBar homes={homes} index={index} onIndexChange={select} />

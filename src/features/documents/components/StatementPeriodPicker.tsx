@@ -58,7 +58,8 @@ export function StatementPeriodPicker({
           onPress={years.length > 0 ? () => setOpen(!isOpen) : undefined}
           disabled={years.length === 0}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen, disabled: years.length === 0 }}
+          aria-expanded={isOpen}
+          aria-disabled={years.length === 0}
           testID="statement-year"
           style={styles.yearRow}
         >

@@ -44,8 +44,7 @@ export function PhoneScanAnimation() {
   return (
     <View
       style={styles.frame}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         {/* The phone */}

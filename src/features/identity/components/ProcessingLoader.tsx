@@ -29,8 +29,7 @@ export function ProcessingLoader() {
   return (
     <View
       style={styles.frame}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Svg width={SIZE} height={SIZE} viewBox="0 0 120 120">
         <Path

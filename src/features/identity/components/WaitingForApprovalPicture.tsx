@@ -13,8 +13,7 @@ export function WaitingForApprovalPicture() {
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.colors.surfaceVariant }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Svg width="100%" height="100%" viewBox="0 0 400 800" preserveAspectRatio="xMidYMid meet">
         <Circle cx={200} cy={380} r={150} fill={theme.colors.background} />

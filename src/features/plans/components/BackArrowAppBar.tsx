@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useAppTexts } from '@/l10n/useAppTexts';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 
 export interface BackArrowAppBarProps {
@@ -9,6 +10,7 @@ export interface BackArrowAppBarProps {
 
 /** An app bar holding only a back arrow, mirrored in right-to-left text. */
 export function BackArrowAppBar({ onBack }: BackArrowAppBarProps) {
+  const texts = useAppTexts();
   return (
     <Appbar mode="small">
       <Appbar.Action
@@ -21,7 +23,7 @@ export function BackArrowAppBar({ onBack }: BackArrowAppBarProps) {
           />
         )}
         onPress={onBack}
-        accessibilityLabel="Back"
+        accessibilityLabel={texts.backA11y}
         testID="back-arrow"
       />
     </Appbar>

@@ -14,6 +14,7 @@ import { TabPageIndicator } from '@/ui/widgets/pageIndicator/TabPageIndicator';
 import { Pager } from '@/ui/widgets/pager/Pager';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TabController } from '@/ui/widgets/TabController';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const citronGradient = require('@assets/Orvanta_citron_gradient.png');
 /** The 160 by 160 picture drawn at scale 0.4. */
@@ -50,6 +51,7 @@ export function ChooseSubscriptionView({
   ref,
 }: ChooseSubscriptionViewProps) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const timers = useTimers();
   const titleStyle = useTextStyle('titleMedium', { fontSize: 17, fontWeight: '500' });
   const [tabs] = useState(() => {
@@ -88,11 +90,12 @@ export function ChooseSubscriptionView({
       <Image
         source={citronGradient}
         style={styles.decoration}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        aria-hidden
       />
       <View style={styles.column}>
-        <Text style={[titleStyle, styles.title]}>{texts.choose_subscription}</Text>
+        <Text style={[titleStyle, styles.title]} role="heading" ref={screenTitle}>
+          {texts.choose_subscription}
+        </Text>
         <OfferTabBar offers={offers} selectedIndex={index} onTabTapped={onTabTapped} />
         <View
           style={styles.pages}

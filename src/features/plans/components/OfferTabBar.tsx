@@ -5,6 +5,7 @@ import type { Subscription } from '@/features/plans/models/Subscription';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey200 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 
 export interface OfferTabBarProps {
   offers: readonly Subscription[];
@@ -25,6 +26,7 @@ export function OfferTabBar({ offers, selectedIndex, onTabTapped }: OfferTabBarP
     fontWeight: '600',
     color: theme.colors.onSurfaceVariant,
   });
+  const isLargeText = useLargeText();
   return (
     <View style={[styles.track, { backgroundColor: grey200 }]} accessibilityRole="tablist">
       {offers.map((offer, index) => {
@@ -39,7 +41,7 @@ export function OfferTabBar({ offers, selectedIndex, onTabTapped }: OfferTabBarP
             onPress={() => onTabTapped(index)}
             style={[styles.tab, isSelected && { backgroundColor: theme.colors.onSurfaceVariant }]}
           >
-            <Text style={isSelected ? selectedStyle : otherStyle} numberOfLines={1}>
+            <Text style={isSelected ? selectedStyle : otherStyle} numberOfLines={isLargeText ? undefined : 1}>
               {label}
             </Text>
           </Pressable>

@@ -67,6 +67,8 @@ export function SubscriptionCard({ offer }: SubscriptionCardProps) {
         onLayout={(event) => measure({ viewport: event.nativeEvent.layout.height })}
         onContentSizeChange={(_width, height) => measure({ content: height })}
         onScroll={(event) => measure({ offset: event.nativeEvent.contentOffset.y })}
+        // Its items are plain texts: the list itself takes the focus, to scroll by keyboard.
+        focusable
         testID={`offer-features-${offer.tag}`}
       >
         {offer.ui.map((group, index) => (

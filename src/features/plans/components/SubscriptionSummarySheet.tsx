@@ -51,8 +51,7 @@ export function SubscriptionSummarySheet({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
           onPress={onDismiss}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
           testID="summary-scrim"
         />
         {offer !== null && summary !== null && (

@@ -10,10 +10,12 @@ import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { LabeledSmsCodeField } from '@/ui/widgets/sms/LabeledSmsCodeField';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 /** Page 2 of the wizard: the SMS code, checked as soon as its sixth digit is typed. */
 export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
   // Its one event: the code was right.
@@ -23,7 +25,9 @@ export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {
 
   return (
     <MinHeightScrollView contentContainerStyle={styles.column}>
-      <Text style={titleStyle}>{texts.securiseYourAccount}</Text>
+      <Text style={titleStyle} role="heading" ref={screenTitle}>
+        {texts.securiseYourAccount}
+      </Text>
       <View style={styles.smallGap} />
       <Text style={subtitleStyle}>{texts.CreateYourAccountSubtitle}</Text>
       <View style={styles.gap} />

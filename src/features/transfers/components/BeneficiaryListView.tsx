@@ -135,7 +135,7 @@ function BeneficiaryRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !isChoosable }}
+        aria-disabled={!isChoosable}
         disabled={!isChoosable}
         onPress={onChoose}
         style={styles.rowTitle}

@@ -24,7 +24,7 @@ export function BeneficiaryTypeTabs({ labels, selectedIndex, onSelect }: Benefic
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected && { backgroundColor: theme.colors.onBackground }]}
           >

@@ -130,6 +130,8 @@ export function Pager({
           moveTo(latestIndex.current, measured, false);
         }
       }}
+      // Reachable from the keyboard, whose arrows then scroll it.
+      focusable
       style={styles.fill}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
@@ -67,11 +68,14 @@ function isTitled(heading: PhoneStepPageProps['heading']): heading is {
 }
 
 function PageTitle({ title, subtitle }: { title: string; subtitle: string }) {
+  const screenTitle = useScreenReaderStart<Text>();
   const titleStyle = useTextStyle('headlineLarge');
   const subtitleStyle = useTextStyle('bodyMedium');
   return (
     <>
-      <Text style={titleStyle}>{title}</Text>
+      <Text style={titleStyle} role="heading" ref={screenTitle}>
+        {title}
+      </Text>
       <View style={styles.smallGap} />
       <Text style={subtitleStyle}>{subtitle}</Text>
       <View style={styles.gap} />

@@ -35,8 +35,8 @@ export function KeyGrid({ digits, enabled, spacing, onKey }: KeyGridProps) {
               key={digit}
               onPress={() => onKey(digit)}
               disabled={!enabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
+              role="button"
+              aria-disabled={!enabled}
               android_ripple={{ color: ripple }}
               style={[
                 styles.key,

@@ -6,6 +6,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
 import { SecretCodePadController } from '@/ui/widgets/secretCode/SecretCodePadController';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 export interface NewSecretCodePadsProps {
   /** The error of the new code, at the end of its title row; null shows none. */
@@ -34,6 +35,7 @@ export function NewSecretCodePads({
   onStartOver,
 }: NewSecretCodePadsProps) {
   const texts = useAppTexts();
+  const screenTitle = useScreenReaderStart<Text>();
   const titleStyle = useTextStyle('headlineLarge');
   const [step, setStep] = useState<1 | 2>(1);
   const [codePad] = useState(() => new SecretCodePadController());
@@ -51,7 +53,9 @@ export function NewSecretCodePads({
 
   return (
     <View style={styles.column}>
-      <Text style={titleStyle}>{texts.enterYourSecretCode}</Text>
+      <Text style={titleStyle} role="heading" ref={screenTitle}>
+        {texts.enterYourSecretCode}
+      </Text>
       <View style={styles.gap} />
       <SecretCodePad
         codeLength={secretCodeLength}

@@ -176,3 +176,40 @@ describe('SecretCodePad look', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
+
+describe('SecretCodePad for a screen reader', () => {
+  const progress = () => screen.getByRole('status');
+
+  it('names the dots with the count entered, as a polite live region, and resets it on "Delete"', () => {
+    renderPad();
+    // Given a fresh pad
+    expect(progress()).toHaveAccessibleName('0 of 6 digits entered');
+    expect(progress().props['aria-live']).toBe('polite');
+
+    // When three digits are entered, then the count follows
+    for (const digit of [7, 8, 9]) fireEvent.press(key(digit));
+    expect(progress()).toHaveAccessibleName('3 of 6 digits entered');
+    expect(within(progress()).getByText('3 of 6 digits entered')).toBeTruthy();
+
+    // And "Delete" brings it back to none
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(progress()).toHaveAccessibleName('0 of 6 digits entered');
+  });
+
+  it.each([false, true])(
+    'tells the error in an alert region that was there before it (error below: %s)',
+    (errorBelow) => {
+      // Given a pad without an error: its alert regions are there, empty
+      const props = renderPad({ errorBelow });
+      const regions = screen.getAllByRole('alert');
+      for (const region of regions) expect(region).toBeEmptyElement();
+
+      // When the error comes
+      screen.rerender(<SecretCodePad {...props} errorText="Invalid code" />);
+
+      // Then one of those same regions holds it
+      expect(screen.getAllByRole('alert')).toEqual(regions);
+      expect(regions.filter((r) => within(r).queryByText('Invalid code'))).toHaveLength(1);
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { withValues } from '@/l10n/withValues';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
@@ -80,13 +81,25 @@ export function SecretCodePad({
   };
 
   const hasError = errorText !== null;
+  const progress = withValues(texts.digitsEnteredA11y, { count: enteredCount, total: dotCount });
+  // The error regions stay mounted, empty, so that a screen reader tells a new error at once.
   return (
     <View style={styles.column}>
       <View testID="code-pad-title-row" style={styles.titleRow}>
         <Text style={titleStyle}>{title}</Text>
-        {hasError && !errorBelow && <Text style={errorStyle}>{errorText}</Text>}
+        <View accessible role="alert" aria-live="assertive">
+          {hasError && !errorBelow && <Text style={errorStyle}>{errorText}</Text>}
+        </View>
       </View>
-      <View style={styles.dots}>
+      <View
+        accessible
+        role="status"
+        aria-live="polite"
+        aria-label={progress}
+        testID="code-progress"
+        style={styles.dots}
+      >
+        <Text style={styles.announced}>{progress}</Text>
         {Array.from({ length: dotCount }, (_, i) => (
           <View
             key={i}
@@ -99,7 +112,9 @@ export function SecretCodePad({
           />
         ))}
       </View>
-      {hasError && errorBelow && <Text style={[errorStyle, styles.errorBelow]}>{errorText}</Text>}
+      <View accessible role="alert" aria-live="assertive">
+        {hasError && errorBelow && <Text style={[errorStyle, styles.errorBelow]}>{errorText}</Text>}
+      </View>
       {showKeypad && (
         <>
           <View style={styles.keypad}>
@@ -117,6 +132,8 @@ const styles = StyleSheet.create({
   titleRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   dots: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   dot: { width: 15, height: 15, borderRadius: 7.5, margin: 8 },
+  // Read, not seen: the text a screen reader tells as the count changes.
+  announced: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   errorBelow: { marginTop: 8 },
   keypad: { alignSelf: 'stretch', marginVertical: 32 },
 });

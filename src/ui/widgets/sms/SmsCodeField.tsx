@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
@@ -66,7 +66,8 @@ export function SmsCodeField({ onChanged, onCompleted, accessibilityLabel }: Sms
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's autofill hint; browsers know the code by the standard name alone.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         // No length limit here: a code pasted with blanks keeps its six digits, and the field
         // holds six digits at most whatever is typed.
         caretHidden

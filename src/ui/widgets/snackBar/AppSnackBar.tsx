@@ -27,6 +27,8 @@ export function AppSnackBar<M>({ control, render, style, action }: AppSnackBarPr
       duration={SNACK_BAR_MS}
       style={current && style ? style(current.message) : undefined}
       action={action}
+      // Told at once by screen readers, which may miss a live region that comes with its text.
+      role="alert"
     >
       {current === null ? '' : render ? render(current.message) : String(current.message)}
     </Snackbar>
