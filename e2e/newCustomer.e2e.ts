@@ -15,8 +15,8 @@ const withoutReturnPage = (errors: readonly string[]) =>
 /** The home tab, showing the one new account and its balance, and no error view. */
 async function homeWithItsAccount(page: Page) {
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Main', exact: true }).waitFor({ timeout: 10_000 });
-  await shownText(page, '0 €').waitFor();
+  // The account's tab is named by its card: the account's name and its balance.
+  await page.getByRole('tab', { name: 'Main 0 €', exact: true }).waitFor({ timeout: 10_000 });
   await shownText(page, 'Please make a first transfer to fund your account').waitFor();
   assert.equal(await page.getByText('An error occurred').count(), 0);
 }

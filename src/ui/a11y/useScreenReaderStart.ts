@@ -1,26 +1,29 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { moveScreenReaderTo } from '@/ui/a11y/moveScreenReaderTo';
+import type { UseScreenReaderStart } from '@/ui/a11y/types';
 import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
 
 /**
- * A ref for a screen's title, where a screen reader starts once the screen is shown; without a
- * screen reader nothing moves.
+ * A ref for a screen's title, which takes the focus once the screen is shown, so that a screen
+ * reader starts there, unless the focus already sits on something in sight (a field the screen
+ * focused itself). The focus left on the previous screen's button, now hidden, moves.
  */
-export function useScreenReaderStart<T = View>() {
+export const useScreenReaderStart: UseScreenReaderStart = <T = View>() => {
   const title = useRef<T>(null);
-  useEffect(() => {
-    let isMounted = true;
-    let cancel: (() => void) | undefined;
-    void AccessibilityInfo.isScreenReaderEnabled().then((isOn) => {
-      if (isOn && isMounted)
-        cancel = afterNextPaint(() => moveScreenReaderTo(title.current as unknown as View | null));
-    });
-    return () => {
-      isMounted = false;
-      cancel?.();
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        const active = document.activeElement as HTMLElement | null;
+        const isInSight =
+          active !== null &&
+          active !== document.body &&
+          active.offsetParent !== null &&
+          active.closest('[aria-hidden="true"], [inert]') === null;
+        if (!isInSight) moveScreenReaderTo(title.current as unknown as View | null);
+      }),
+    [],
+  );
   return title;
-}
+};
