@@ -11,14 +11,14 @@ export const ARTIFACTS = resolve(__dirname, 'artifacts');
 const WEB_ROOT = resolve(__dirname, '..', 'dist');
 
 /** A page of the app at phone size, with the console errors it has logged so far. */
-export interface AppPage {
+interface AppPage {
   readonly page: Page;
   readonly consoleErrors: string[];
   /** Addresses the page asked for outside the sandbox's origin; aborted when opened offline. */
   readonly foreignRequests: string[];
 }
 
-export interface OpenAppOptions {
+interface OpenAppOptions {
   /** Every request to another origin than the sandbox's fails, as without a network. */
   offline?: boolean;
   /** The browser's language; "en-GB" when left out. */

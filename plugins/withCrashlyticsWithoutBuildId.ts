@@ -16,7 +16,7 @@ export const RESOURCE_FILE = join(
  * Crashlytics refuses to start, and takes the app with it, when the build carries no build id;
  * only its Gradle plugin writes one, and that plugin comes with the Firebase project's file.
  */
-export const resourceSource = `<?xml version="1.0" encoding="utf-8"?>
+const resourceSource = `<?xml version="1.0" encoding="utf-8"?>
 <resources>
   <bool name="com.crashlytics.RequireBuildId">false</bool>
 </resources>

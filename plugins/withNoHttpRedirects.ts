@@ -24,7 +24,7 @@ export const NATIVE_TIMEOUTS = { connect: 15, read: 30, write: 30, call: 300 } a
  * following redirects, so that a 3xx reaches the app as the answer and no header or body goes
  * on to the new address, and with time limits: OkHttp's defaults let a call wait for ever.
  */
-export function factorySource(packageName: string): string {
+function factorySource(packageName: string): string {
   return `package ${packageName}
 
 import android.content.Context
@@ -57,7 +57,7 @@ class ${FACTORY_CLASS}(private val context: Context) : OkHttpClientFactory {
 }
 
 /** The package a Kotlin or Java source declares. */
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const match = /^\s*package\s+([\w.]+)/m.exec(source);
   if (!match) throw new Error('MainApplication declares no package');
   return match[1];

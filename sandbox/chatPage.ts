@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /** The address the stand-in chat answers at, below the chat host. */
-export const CHAT_PAGE_PATH = '/chat/embed/';
+const CHAT_PAGE_PATH = '/chat/embed/';
 
 /** Links of every scheme, for the app's link policy to sort. */
 export const CHAT_PAGE_LINKS: readonly { readonly label: string; readonly href: string }[] = [

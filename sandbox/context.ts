@@ -65,7 +65,7 @@ export interface VerificationScript {
  * A review under way: a finished flow's is decided at the customer's second look, one that
  * `takesTime` at the first look once the review time has passed since it was first shown.
  */
-export interface KycReview {
+interface KycReview {
   readonly decision: KycDecision;
   /** Whether a GET "users/" has shown the review under way. */
   shown: boolean;
@@ -75,7 +75,7 @@ export interface KycReview {
 }
 
 /** A document received by POST "/users/document". */
-export interface UploadedDocument {
+interface UploadedDocument {
   readonly type: string;
   readonly fileName: string;
   readonly contentType: string;
@@ -83,7 +83,7 @@ export interface UploadedDocument {
 }
 
 /** What the backend keeps of a card beyond its "users/home/" form. */
-export interface CardSecrets {
+interface CardSecrets {
   /** The full card number, 16 digits. */
   readonly pan: string;
   readonly cvv: string;

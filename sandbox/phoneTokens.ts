@@ -4,7 +4,7 @@
  * the real backend checks the service's signed token instead. The sandbox takes the stand-in's
  * word for the number: it is the local stand-in of both ends.
  */
-export const SANDBOX_ID_TOKEN_PREFIX = 'sandbox-id-token:';
+const SANDBOX_ID_TOKEN_PREFIX = 'sandbox-id-token:';
 
 const internationalNumber = /^\+[1-9]\d{6,14}$/;
 

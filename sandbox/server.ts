@@ -25,7 +25,7 @@ import {
 } from './sessions';
 import { DEFAULT_WRONG_CODE_LIMIT, WrongCodes, type WrongCodeLimit } from './wrongCodes';
 
-export const API_PREFIX = '/api';
+const API_PREFIX = '/api';
 export const SANDBOX_API_KEY = 'sandbox-api-key';
 
 /** The header that carries the control token to the "/__control" endpoints. */
@@ -118,7 +118,7 @@ export interface SandboxOptions {
   readonly logger?: boolean;
 }
 
-export function buildSandbox(options: SandboxOptions = {}): {
+function buildSandbox(options: SandboxOptions = {}): {
   app: FastifyInstance;
   state: SandboxState;
   /** The token the control endpoints take; null when they are off. */

@@ -5,7 +5,7 @@ import type { DemoCustomer, SandboxContext } from './context';
 /** How long a passed strong customer authentication confirms operations: 5 minutes. */
 export const SCA_VALIDITY_SECONDS = 5 * 60;
 
-export interface RecentScaOptions {
+interface RecentScaOptions {
   /** Use the confirmation up, so the next operation needs a new "auth/sca". */
   readonly consume?: boolean;
 }

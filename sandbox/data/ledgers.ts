@@ -11,7 +11,7 @@ export const cents = (amount: number) => Math.round(amount * 100);
 export const isPayableAmount = (amount: number) =>
   Number.isFinite(amount) && amount > 0 && Math.abs(amount * 100 - cents(amount)) < 1e-6;
 
-export function homeOf(
+function homeOf(
   customer: DemoCustomer,
   ledgerId: string,
 ): Record<string, unknown> | undefined {
@@ -25,7 +25,7 @@ export function ledgerOf(
   return homeOf(customer, ledgerId)?.ledger as Record<string, unknown> | undefined;
 }
 
-export interface Debit {
+interface Debit {
   readonly amount: number;
   /** Leaves the total at once; otherwise the amount is reserved until it is settled. */
   readonly instant: boolean;

@@ -8,11 +8,11 @@ import type {
 } from '../context';
 import { openAccount } from './ledgers';
 
-export const FLOW_NAME = 'orvanta-onboarding';
-export const FLOW_COMPLETE = 'verificationFlowComplete';
-export const FLOW_ERROR = 'verificationFlowError';
+const FLOW_NAME = 'orvanta-onboarding';
+const FLOW_COMPLETE = 'verificationFlowComplete';
+const FLOW_ERROR = 'verificationFlowError';
 
-export const defaultScript: VerificationScript = { flow: 'complete', decision: 'VALIDATED' };
+const defaultScript: VerificationScript = { flow: 'complete', decision: 'VALIDATED' };
 
 type Json = Record<string, unknown>;
 

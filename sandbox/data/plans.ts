@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 export const makerDomain = process.env.ORVANTA_MAKER_DOMAIN || 'orvanta.example';
 
 /** How long a stand-in payment takes to settle after "Pay" or "Decline", by default. */
-export const DEFAULT_PAYMENT_SETTLE_MS = 1500;
+const DEFAULT_PAYMENT_SETTLE_MS = 1500;
 
 /** The tag of the partner offer, which the cards tab's upsell leaves out. */
 export const partnerOfferTag = 'VELK';

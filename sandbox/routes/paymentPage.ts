@@ -11,7 +11,7 @@ import { PAYMENT_PAGE_PATH } from './plans';
 export const NAVIGATION_MESSAGE_TYPE = 'payment-page:navigate';
 
 /** The maker's page where a payment page ends, whatever the outcome. */
-export const paymentReturnAddress = (page: PaymentPage) =>
+const paymentReturnAddress = (page: PaymentPage) =>
   `https://www.${makerDomain}/paiement/retour?payment=${encodeURIComponent(page.id)}`;
 
 const escapeHtml = (text: string) =>

@@ -31,7 +31,7 @@ import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { ChallengeDialog } from '@/ui/widgets/ChallengeDialog';
 
 /** Background → the analytics SDK's pause; foreground → its resume; other states: nothing. */
-export function forwardLifecycleToAdjust(analytics: Analytics, state: AppLifecycleState): void {
+function forwardLifecycleToAdjust(analytics: Analytics, state: AppLifecycleState): void {
   try {
     if (state === 'paused') analytics.onPause();
     else if (state === 'resumed') analytics.onResume();
@@ -45,7 +45,7 @@ interface PendingChallenge {
   readonly answer: (button: ChallengeButton | null) => void;
 }
 
-export interface SessionExpiryGuardProps {
+interface SessionExpiryGuardProps {
   /** Where "OK" of the session-expired dialog leads back to sign-in. */
   router: AppRouter;
   children: ReactNode;

@@ -7,7 +7,7 @@ import { fr } from 'date-fns/locale/fr';
 import { currentLanguageCode } from '@/l10n/currentLocale';
 
 /** The date-fns locale of the app's current language. */
-export function currentDateLocale(): Locale {
+function currentDateLocale(): Locale {
   return currentLanguageCode() === 'fr' ? fr : enUS;
 }
 

@@ -7,7 +7,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 
 const drawerMenu = require('@assets/drawer_menu.png');
 
-export interface ShellAppBarProps {
+interface ShellAppBarProps {
   /** Empty while the customer is not loaded or has no first name. */
   firstName: string;
   onOpenDrawer: () => void;

@@ -21,14 +21,14 @@ export interface ShellTab {
 }
 
 /** The main shell's four tabs in branch order. */
-export const mainShellTabs: readonly ShellTab[] = [
+const mainShellTabs: readonly ShellTab[] = [
   { label: (texts) => texts.home, Icon: HomeTabIcon },
   { label: (texts) => texts.myCard, Icon: CardTabIcon },
   { label: (texts) => texts.documents, Icon: FolderTabIcon },
   { label: (texts) => texts.help, Icon: HelpTabIcon },
 ];
 
-export interface ShellBottomBarProps {
+interface ShellBottomBarProps {
   selectedIndex: number;
   onTabTapped: (index: number) => void;
   /** The main shell's tabs when left out. */

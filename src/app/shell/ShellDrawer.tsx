@@ -13,7 +13,7 @@ const DRAWER_WIDTH = 304;
 const MIN_MARGIN = 56;
 const SLIDE_MS = 250;
 
-export interface ShellDrawerProps {
+interface ShellDrawerProps {
   open: boolean;
   onClose: () => void;
   /** The items, top to bottom. */

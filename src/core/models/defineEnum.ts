@@ -38,7 +38,7 @@ export interface EnumDecoder<M extends EnumMember> {
   readonly byName: (value: unknown) => M;
 }
 
-export type EnumClass<E extends string, N extends string> = {
+type EnumClass<E extends string, N extends string> = {
   new (enumName: E, name: N, index: number): EnumMember<E, N>;
   readonly enumName: E;
   /** The members in declaration order. */

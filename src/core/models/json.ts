@@ -31,7 +31,7 @@ export interface JsonField<T, Optional extends boolean = boolean> extends Field<
 }
 
 /** A model class as a nested field or list element sees it. */
-export interface JsonModel<T> {
+interface JsonModel<T> {
   fromJson(json: unknown): T;
 }
 

@@ -2,9 +2,9 @@ import { FormatError } from '@/core/models/FormatError';
 import { isJsonObject, type JsonField, type JsonObject } from '@/core/models/json';
 import { valueClass, type ValueClass } from '@/core/models/valueClass';
 
-export type JsonFieldSpecs = Record<string, JsonField<unknown>>;
+type JsonFieldSpecs = Record<string, JsonField<unknown>>;
 
-export type ModelBase<S extends JsonFieldSpecs, Self> = Omit<ValueClass<S>, 'prototype'> & {
+type ModelBase<S extends JsonFieldSpecs, Self> = Omit<ValueClass<S>, 'prototype'> & {
   new (...args: ConstructorParameters<ValueClass<S>>): InstanceType<ValueClass<S>> & {
     /** Every field in order, nulls included; nested models, lists and enums as plain JSON. */
     toJson(): JsonObject;

@@ -21,9 +21,9 @@ export function field<T>(...args: [] | [T]): Field<T> {
 }
 
 /** The fields of a value class, in declaration order (the order of the object's keys). */
-export type FieldSpecs = Record<string, Field<unknown>>;
+type FieldSpecs = Record<string, Field<unknown>>;
 
-export type FieldValues<S extends FieldSpecs> = {
+type FieldValues<S extends FieldSpecs> = {
   readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never;
 };
 
@@ -32,7 +32,7 @@ type RequiredKeys<S extends FieldSpecs> = {
 }[keyof S];
 
 /** What the constructor takes: every required field, and any of the optional ones. */
-export type FieldInit<S extends FieldSpecs> = {
+type FieldInit<S extends FieldSpecs> = {
   [K in RequiredKeys<S>]: FieldValues<S>[K];
 } & {
   [K in Exclude<keyof S, RequiredKeys<S>>]?: FieldValues<S>[K];
@@ -43,7 +43,7 @@ type InitArgs<S extends FieldSpecs> = [RequiredKeys<S>] extends [never]
   : [init: FieldInit<S>];
 
 /** The instance type of a value class with the fields `S`. */
-export type Value<S extends FieldSpecs> = ValueObject<FieldValues<S>> & FieldValues<S>;
+type Value<S extends FieldSpecs> = ValueObject<FieldValues<S>> & FieldValues<S>;
 
 export interface ValueClass<S extends FieldSpecs> {
   new (...args: InitArgs<S>): Value<S>;
@@ -74,7 +74,7 @@ function metaOf(value: object): Meta {
  * `Word(field: value, ...)` and `copyWith`. Instances are frozen, and list fields hold read-only
  * views.
  */
-export abstract class ValueObject<F> {
+abstract class ValueObject<F> {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (other === null || typeof other !== 'object' || other.constructor !== this.constructor) {

@@ -13,7 +13,7 @@ export interface Route<Extra = undefined, Result = undefined> {
 }
 
 /** A tab of the shell: gone to, never pushed. */
-export interface ShellBranch extends Route {
+interface ShellBranch extends Route {
   readonly isBranch: true;
 }
 
@@ -71,7 +71,7 @@ export interface RouteMap {
 }
 
 export type RoutePath = keyof RouteMap;
-export type ExtraOf<P extends RoutePath> = RouteMap[P]['extra'];
+type ExtraOf<P extends RoutePath> = RouteMap[P]['extra'];
 export type ResultOf<P extends RoutePath> = RouteMap[P]['result'];
 /** The paths `push` takes: every one but the shell's tabs. */
 export type PushablePath = {

@@ -5,7 +5,7 @@ import type { RoutePath, RouteScreenProps } from '@/core/navigation/RouteMap';
 export type { RouteScreenProps } from '@/core/navigation/RouteMap';
 
 /** One route outside the tab shell, on the root navigator. */
-export interface RouteDefinitionOf<P extends RoutePath> {
+interface RouteDefinitionOf<P extends RoutePath> {
   /** Full path, as callers use it: "/signin/code". */
   readonly path: P;
   /** Full path of the parent route, whose page lies below this one after a go. */

@@ -28,7 +28,7 @@ import type { StateNotifier } from '@/core/state/StateNotifier';
 import type { AppInfo } from '@/platform/appInfo/types';
 import type { FileSystem } from '@/platform/fileSystem/types';
 
-export interface ApiClientOptions {
+interface ApiClientOptions {
   /** Absolute, ending with "/". */
   readonly baseUrl: string;
   readonly apiKey: string;
@@ -43,10 +43,10 @@ export interface ApiClientOptions {
 }
 
 /** The request of a wrapper: one call on `client`, giving its response. */
-export type ApiRequest = () => Promise<{ readonly data: unknown }>;
+type ApiRequest = () => Promise<{ readonly data: unknown }>;
 
 /** A model parser, e.g. `User.fromJson`. */
-export type JsonParser<T> = (json: JsonObject) => T;
+type JsonParser<T> = (json: JsonObject) => T;
 
 /** Byte counts of a running download; only reported when the total is known. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -65,7 +65,7 @@ export interface DownloadOptions {
 }
 
 /** A kind of file, by its media type and the bytes every such file begins with. */
-export interface ExpectedFile {
+interface ExpectedFile {
   /** Lower case, without parameters: "application/pdf". */
   readonly contentType: string;
   /** In ASCII: "%PDF-". */

@@ -2,9 +2,9 @@ import { stringHash } from '@/core/models/deepEquals';
 import type { TransportError } from '@/core/network/TransportError';
 
 /** Root of the app's failure types; `ApiFailure` is its only kind. */
-export abstract class Failure {}
+abstract class Failure {}
 
-export type ApiFailureKind = 'unauthorized' | 'conflict' | 'badResponse' | 'connection' | 'unknown';
+type ApiFailureKind = 'unauthorized' | 'conflict' | 'badResponse' | 'connection' | 'unknown';
 
 /**
  * Why a remote call failed. The five kinds carry no detail (no message, no status); two

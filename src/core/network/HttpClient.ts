@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'a
 import { FormatError } from '@/core/models/FormatError';
 import { joinUrl, type QueryParams } from '@/core/network/joinUrl';
 
-export type HttpResponse<T = unknown> = AxiosResponse<T>;
+type HttpResponse<T = unknown> = AxiosResponse<T>;
 
 // A browser does not let a page set "User-Agent" (and logs an error for every try); the web
 // build leaves it to the browser.

@@ -7,7 +7,7 @@ import { ApiFailure } from '@/core/network/ApiFailure';
  * The names of a result's two type arguments, as its text form and equality use them. TS has no
  * type arguments at run time, so the names are given or read from the payload.
  */
-export interface ResultTypes {
+interface ResultTypes {
   readonly value: string;
   readonly failure: string;
 }
@@ -142,7 +142,7 @@ const MAX_NAMED_LIST_DEPTH = 8;
  * A type name read from a value: a value class's name, an enum's name, `ApiFailure`, `User[]`
  * for a list (named after its first element)...
  */
-export function typeNameOf(value: unknown): string {
+function typeNameOf(value: unknown): string {
   // A loop, not recursion: an answer may hold lists nested thousands of times.
   let lists = 0;
   let element = value;

@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
 /** The kinds of failed exchange of the HTTP client. */
-export type TransportErrorKind =
+type TransportErrorKind =
   | 'connectionTimeout'
   | 'sendTimeout'
   | 'receiveTimeout'

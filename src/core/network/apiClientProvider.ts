@@ -5,7 +5,7 @@ import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 
 /** The app's `ApiClient`, from the backend build settings and the platform's services. */
-export function buildApiClient(ref: ProviderRef): ApiClient {
+function buildApiClient(ref: ProviderRef): ApiClient {
   return new ApiClient({
     baseUrl: buildSettings.apiBaseUrl,
     apiKey: buildSettings.apiKey,

@@ -20,7 +20,7 @@ export class MalformedJsonBody {
 }
 
 /** "application/json", "text/json" and every type ending in "+json". */
-export function isJsonContentType(contentType: unknown): boolean {
+function isJsonContentType(contentType: unknown): boolean {
   if (typeof contentType !== 'string') return false;
   const type = contentType.split(';')[0].trim().toLowerCase();
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');

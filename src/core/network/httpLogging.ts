@@ -11,7 +11,7 @@ import { utf8Length } from '@/core/network/utf8Length';
  * their count, a multipart form by the names of its parts, and broken JSON or other text only by
  * its size, as it may hold secrets that cannot be found in it.
  */
-export function loggableBody(body: unknown): unknown {
+function loggableBody(body: unknown): unknown {
   if (body instanceof MalformedJsonBody) return String(body);
   if (isForm(body)) return `[multipart form: ${formPartNames(body).join(', ')}]`;
   if (typeof body === 'string') {

@@ -1,4 +1,4 @@
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export interface LogEntry {
   readonly level: LogLevel;
@@ -7,7 +7,7 @@ export interface LogEntry {
   readonly context?: unknown;
 }
 
-export type LogTransport = (entry: LogEntry) => void;
+type LogTransport = (entry: LogEntry) => void;
 
 const rank: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
@@ -60,7 +60,7 @@ export class Logger {
 }
 
 /** Writes to the device log (logcat on Android, the console on the web). */
-export const consoleTransport: LogTransport = ({ level, message, context }) => {
+const consoleTransport: LogTransport = ({ level, message, context }) => {
   const line = `[${level}] ${message}`;
   const args = context === undefined ? [line] : [line, context];
   if (level === 'error') console.error(...args);

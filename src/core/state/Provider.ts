@@ -18,7 +18,7 @@ export interface Provider<T> {
   start?(value: T): void;
 }
 
-export interface ProviderOptions<T> {
+interface ProviderOptions<T> {
   /** Drop the value once the last watcher leaves (screens' controllers). Defaults to false. */
   readonly autoDispose?: boolean;
   /**

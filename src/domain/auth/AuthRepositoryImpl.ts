@@ -20,7 +20,7 @@ const smsAutoRetrievalSeconds = 30;
 
 const smsFailure = () => new PhoneFailure({ type: PhoneErrorType.generalFailure });
 
-export class AuthRepositoryImpl implements AuthRepository {
+class AuthRepositoryImpl implements AuthRepository {
   /** The verification of the last code sent in this run; each sending replaces it. */
   private verificationId: string | null = null;
   private sendings = 0;

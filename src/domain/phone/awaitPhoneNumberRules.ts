@@ -2,7 +2,7 @@ import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 
 /** What a phone step shows while it waits for the rules, and when they cannot be had. */
-export type PhoneRulesChange = { isLoading: boolean } | { phoneErrorType: PhoneErrorType };
+type PhoneRulesChange = { isLoading: boolean } | { phoneErrorType: PhoneErrorType };
 
 /**
  * For a phone step about to check a number: on the web the rules arrive after the first screen,

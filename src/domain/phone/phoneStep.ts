@@ -41,7 +41,7 @@ export type PhoneStepOutcome =
   /** The number can go on, in international form; the spinner is still on. */
   | { readonly kind: 'accepted'; readonly phoneNumber: string };
 
-export interface PhoneStepInput {
+interface PhoneStepInput {
   /** The national number as typed. */
   readonly text: string;
   /** The country picked now: read once the rules are there, as it may change meanwhile. */

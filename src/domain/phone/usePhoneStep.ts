@@ -7,7 +7,7 @@ import { useController } from '@/core/state/ProviderScope';
 import type { PhoneStepController, PhoneStepState } from '@/domain/phone/PhoneStepController';
 
 /** What a phone page's field and its "Next" are given. */
-export interface PhoneStepBinding {
+interface PhoneStepBinding {
   /** The number as typed. */
   readonly value: string;
   readonly onChangeText: (text: string) => void;

@@ -12,7 +12,7 @@ const listKeys = [
  * The input fields a challenge asks for. The app shows none of them and never answers them,
  * so their entries are kept as they came.
  */
-export class ChallengeInputFields extends valueClass('ChallengeInputFields', {
+class ChallengeInputFields extends valueClass('ChallengeInputFields', {
   allInputFields: field<readonly JsonObject[]>([]),
   selectInputFields: field<readonly JsonObject[]>([]),
   textInputFields: field<readonly JsonObject[]>([]),

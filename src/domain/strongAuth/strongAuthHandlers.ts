@@ -12,7 +12,7 @@ import type { StrongAuthEventDispatcher } from '@/domain/strongAuth/StrongAuthEv
 import type { Biometrics } from '@/platform/biometrics/types';
 
 /** What the SDK's event handlers work with. */
-export interface StrongAuthHandlerContext {
+interface StrongAuthHandlerContext {
   readonly bridge: StrongAuthBridge;
   readonly localStorage: LocalStorage;
   readonly biometrics: Biometrics;
@@ -46,7 +46,7 @@ function sendPin(context: StrongAuthHandlerContext, pin: string): void {
  * "setEndpointPin": answered with the customer's last confirmed code, without the device-owner
  * check. The length bounds of the request are not used.
  */
-export async function onSetEndpointPin(
+async function onSetEndpointPin(
   context: StrongAuthHandlerContext,
   _request: SetEndpointPinRequest,
 ): Promise<void> {
@@ -55,7 +55,7 @@ export async function onSetEndpointPin(
 }
 
 /** "requireEndpointPin": answered with the confirmed code once the device owner is confirmed. */
-export async function onRequireEndpointPin(
+async function onRequireEndpointPin(
   context: StrongAuthHandlerContext,
   _request: RequireEndpointPinRequest,
 ): Promise<void> {
@@ -69,7 +69,7 @@ export async function onRequireEndpointPin(
  * "challenge": the customer picks one of its buttons, and the role of that button goes back with
  * the challenge's own id. A failed answer is dropped.
  */
-export async function onChallenge(
+async function onChallenge(
   context: StrongAuthHandlerContext,
   challenge: StrongAuthChallenge,
   present: PresentChallenge,

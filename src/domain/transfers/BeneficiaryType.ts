@@ -18,14 +18,14 @@ export class BeneficiaryType extends defineEnum('BeneficiaryType', [
 }
 
 /** The wire text of a type: "PERSON", "BUSINESS", or null for `NONE`. */
-export function beneficiaryTypeWireName(type: BeneficiaryType): string | null {
+function beneficiaryTypeWireName(type: BeneficiaryType): string | null {
   if (type === BeneficiaryType.PERSONAL) return 'PERSON';
   if (type === BeneficiaryType.BUSINESS) return 'BUSINESS';
   return null;
 }
 
 /** The type of a wire text; null, a missing key and any other text fail. */
-export function beneficiaryTypeFromWire(value: unknown): BeneficiaryType {
+function beneficiaryTypeFromWire(value: unknown): BeneficiaryType {
   if (value === 'PERSON') return BeneficiaryType.PERSONAL;
   if (value === 'BUSINESS') return BeneficiaryType.BUSINESS;
   if (value === null || value === undefined) {

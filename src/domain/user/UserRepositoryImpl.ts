@@ -10,7 +10,7 @@ import { userApiProvider, type UserApi } from '@/domain/user/UserApi';
 import type { UserRepository } from '@/domain/user/UserRepository';
 import { createProvider } from '@/core/state/Provider';
 
-export class UserRepositoryImpl implements UserRepository {
+class UserRepositoryImpl implements UserRepository {
   constructor(
     readonly userApi: UserApi,
     readonly pushService: NotificationService,

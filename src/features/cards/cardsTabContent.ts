@@ -3,10 +3,10 @@ import type { CardModel } from '@/domain/accounts/models/CardModel';
 import type { Home } from '@/domain/accounts/models/Home';
 
 /** The tag of the partner plan, which includes no card but may be changed for one that does. */
-export const partnerPlanTag = 'velk';
+const partnerPlanTag = 'velk';
 
 /** What the cards tab shows. */
-export type CardsTabContent =
+type CardsTabContent =
   | { readonly kind: 'loading' }
   | { readonly kind: 'cards'; readonly cards: readonly CardModel[] }
   /** No card, on the partner plan: the offer to change plans. */

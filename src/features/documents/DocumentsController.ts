@@ -15,7 +15,7 @@ const PDF = 'application/pdf';
  * Runs the app's PDF downloads: the bank details of a ledger and its monthly statements. Each
  * saved file opens in a viewer of the device; a failure shows nothing.
  */
-export class DocumentsController extends Controller<DocumentsState> {
+class DocumentsController extends Controller<DocumentsState> {
   constructor(
     private readonly users: UserRepository,
     private readonly fileOpener: FileOpener,

@@ -2,7 +2,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
 
-export interface StoragePermissionDialogProps {
+interface StoragePermissionDialogProps {
   visible: boolean;
   onOpenSettings: () => void;
   onCancel: () => void;

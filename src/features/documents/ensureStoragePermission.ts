@@ -18,7 +18,7 @@ export async function ensureStoragePermission(
 }
 
 /** Android asks for the storage permission below this SDK level only. */
-export const STORAGE_PERMISSION_MAX_SDK = 32;
+const STORAGE_PERMISSION_MAX_SDK = 32;
 
 /** Whether a download on this device passes through the permission. */
 export function needsStoragePermission(permission: StoragePermission): boolean {

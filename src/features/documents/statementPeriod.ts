@@ -3,7 +3,7 @@ import type { DateTime } from '@/core/models/DateTime';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local date as "yyyy-MM-dd". */
-export function formatDay(date: Date): string {
+function formatDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 

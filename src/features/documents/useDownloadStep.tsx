@@ -8,7 +8,7 @@ import {
 } from '@/features/documents/ensureStoragePermission';
 import { StoragePermissionDialog } from '@/features/documents/StoragePermissionDialog';
 
-export interface DownloadStep {
+interface DownloadStep {
   /**
    * Starts `download` once the device allows it: below Android 13 the storage permission is
    * asked first. A refusal ends the tap; one for good shows the dialog that leads to the

@@ -25,7 +25,7 @@ import { PhoneStepController } from '@/domain/phone/PhoneStepController';
  * The forgotten secret code, over its three screens: a number with an account gets the SMS
  * code, whose proof replaces the secret code with a new one typed twice.
  */
-export class ForgotController extends PhoneStepController<ForgotState> {
+class ForgotController extends PhoneStepController<ForgotState> {
   constructor(
     authRepository: AuthRepository,
     private readonly deviceInfo: DeviceInfo,

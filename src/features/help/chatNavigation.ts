@@ -1,5 +1,5 @@
 /** What becomes of an address the chat page navigates to. */
-export type ChatNavigation = 'loadInView' | 'openOutside' | 'refuse';
+type ChatNavigation = 'loadInView' | 'openOutside' | 'refuse';
 
 /** Schemes handed to the system; every other (javascript, file, data, intent...) is refused. */
 const outsideSchemes = new Set(['http', 'https', 'mailto', 'tel']);

@@ -2,7 +2,7 @@ import type { ChatCommand } from '@/features/help/chatCommands';
 import { webHostOf } from '@/features/help/chatNavigation';
 
 /** How often the page is checked for its command queue. */
-export const CHAT_QUEUE_CHECK_MS = 500;
+const CHAT_QUEUE_CHECK_MS = 500;
 
 // JSON is valid script, and with these escaped it also stays inside a <script> element and
 // inside script engines that end a line at U+2028 and U+2029.

@@ -9,7 +9,7 @@ import { HomeAccountsView } from '@/ui/accounts/HomeAccountsView';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 
-export interface HomeAccountsScreenProps {
+interface HomeAccountsScreenProps {
   /** Where "Make a transfer" leads, with the page's ledger id. */
   transferPath: '/mainTransfer' | '/opTransfer';
   /** Shown for an account without transactions; nothing by default. */

@@ -16,7 +16,7 @@ import { AddressState } from '@/features/identity/AddressState';
  * It lives as long as the app, so the user is loaded once; after another customer signed in,
  * the previous one is dropped and the signed-in one loaded.
  */
-export class AddressController extends Controller<AddressState, AddressEvent> {
+class AddressController extends Controller<AddressState, AddressEvent> {
   /** The number of the customer signed in when the user was loaded (undefined: not yet). */
   private loadedFor: string | null | undefined = undefined;
   /** The loaded user was dropped for another customer and nothing was loaded since. */

@@ -5,7 +5,7 @@ import { EventData } from '@/features/identity/EventData';
 import type { GetIdChannel } from '@/platform/getId/types';
 
 /** What an event the app cannot read stands for: not the end of the flow. */
-export const UNREADABLE_EVENT = 'unreadableEvent';
+const UNREADABLE_EVENT = 'unreadableEvent';
 
 /** The identity-verification SDK, as the identity screen uses it. */
 export class GetIdService {

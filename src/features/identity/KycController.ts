@@ -14,7 +14,7 @@ import { VERIFICATION_FLOW_COMPLETE } from '@/platform/getId/types';
  * events. Once a flow is complete, further events are dropped until the next start: the screen
  * has moved on, and a late event must neither turn it into the error view nor move it twice.
  */
-export class KycController extends Controller<KycState, KycEvent> {
+class KycController extends Controller<KycState, KycEvent> {
   private subscription: Unsubscribe | null = null;
   private isFlowComplete = false;
 

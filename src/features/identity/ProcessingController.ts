@@ -12,7 +12,7 @@ import { ProcessingState } from '@/features/identity/ProcessingState';
  * push message. A validated identity is announced once: loads close together (a push, a
  * return to the app and "Next") move the screen on only once.
  */
-export class ProcessingController extends Controller<ProcessingState, ProcessingEvent> {
+class ProcessingController extends Controller<ProcessingState, ProcessingEvent> {
   private pushSubscription: Unsubscribe | null = null;
   private isValidatedAnnounced = false;
 

@@ -8,10 +8,10 @@ import { RequiredDocsState } from '@/features/identity/RequiredDocsState';
 import type { DocumentPicker } from '@/platform/documentPicker/types';
 
 /** The extensions a supporting document may have. */
-export const DOCUMENT_EXTENSIONS = ['jpg', 'pdf'] as const;
+const DOCUMENT_EXTENSIONS = ['jpg', 'pdf'] as const;
 
 /** Picks one supporting document and uploads it. */
-export class RequiredDocsController extends Controller<RequiredDocsState, UiEvent> {
+class RequiredDocsController extends Controller<RequiredDocsState, UiEvent> {
   constructor(
     private readonly requiredDocsApi: RequiredDocsApi,
     private readonly picker: DocumentPicker,

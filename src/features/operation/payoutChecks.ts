@@ -5,7 +5,7 @@ import { GlobalErrorType } from '@/features/operation/GlobalErrorType';
  * then dot-separated labels of letters and digits (hyphens inside a label) and a top-level
  * domain of letters. In the sign class, "+-/" is the range from "+" to "/".
  */
-export const emailPattern =
+const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]+$/;
 
 /** Euros: digits, with a point and at most two decimals. */

@@ -23,7 +23,7 @@ export const LINK_SPINNER_MS = 2000;
 export const PAYMENT_POLL_PAUSE_MS = 1000;
 
 /** The offers, the customer's current plan, plan changes, payment links and the payment wait. */
-export class SubscriptionController extends Controller<SubscriptionState, SubscriptionEvent> {
+class SubscriptionController extends Controller<SubscriptionState, SubscriptionEvent> {
   private readonly pauses = new Map<ReturnType<typeof setTimeout>, () => void>();
   private cancelLinkSpinner: (() => void) | null = null;
 

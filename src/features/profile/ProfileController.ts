@@ -6,7 +6,7 @@ import { createProvider } from '@/core/state/Provider';
 import { ProfileState } from '@/features/profile/ProfileState';
 
 /** The customer shown by the profile: the one passed in, or loaded. */
-export class ProfileController extends Controller<ProfileState> {
+class ProfileController extends Controller<ProfileState> {
   constructor(private readonly userRepository: UserRepository) {
     super(new ProfileState());
   }

@@ -16,7 +16,7 @@ import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { SectionTitle } from '@/ui/widgets/SectionTitle';
 
-export interface ProfileViewProps {
+interface ProfileViewProps {
   user: User | null;
   /** "Edit": reopens the questionnaire for the user shown. */
   onEdit: ((user: User) => void) | null;

@@ -6,7 +6,7 @@ import { fundsApiProvider, type FundsApi } from '@/features/questionnaire/FundsA
 import { FundsState } from '@/features/questionnaire/FundsState';
 
 /** Sends the questionnaire's answers, one submission at a time. */
-export class FundsController extends Controller<FundsState, UiEvent> {
+class FundsController extends Controller<FundsState, UiEvent> {
   constructor(private readonly fundsApi: FundsApi) {
     super(new FundsState());
   }

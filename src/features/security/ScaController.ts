@@ -15,7 +15,7 @@ import { ScaState } from '@/features/security/ScaState';
  * Confirms one operation with the secret code; the screen closes with true on `SuccessEvent`.
  * `ErrorEvent` when the backend refuses codes for now (too many wrong ones).
  */
-export class ScaController extends Controller<ScaState, SuccessEvent | ErrorEvent> {
+class ScaController extends Controller<ScaState, SuccessEvent | ErrorEvent> {
   constructor(
     private readonly scaApi: ScaApi,
     private readonly localStorage: LocalStorage,

@@ -17,7 +17,7 @@ import { SignInCodeState } from '@/features/signIn/SignInCodeState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 /** The secret-code step: signs in with the code typed or the one remembered for biometrics. */
-export class SignInCodeController extends Controller<
+class SignInCodeController extends Controller<
   SignInCodeState,
   SignInCodeEvent | ErrorEvent
 > {

@@ -12,7 +12,7 @@ import { SignInState } from '@/features/signIn/SignInState';
 import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 
 /** The phone step: checks that the number has an account before asking for the code. */
-export class SignInController extends PhoneStepController<SignInState, SignInEvent> {
+class SignInController extends PhoneStepController<SignInState, SignInEvent> {
   constructor(
     authRepository: AuthRepository,
     private readonly localStorage: LocalStorage,

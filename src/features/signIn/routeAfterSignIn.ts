@@ -5,7 +5,7 @@ import type { User } from '@/domain/user/models/User';
 import type { RouteCall } from '@/core/navigation/RouteMap';
 
 /** Where a signed-in customer goes, with the route's extra. */
-export type SignInDestination = RouteCall<
+type SignInDestination = RouteCall<
   | '/opHome'
   | '/sub'
   | '/addressConfirm'

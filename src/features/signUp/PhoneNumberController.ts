@@ -14,7 +14,7 @@ import {
 import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 
 /** Page 1: a number without account, with the terms ticked, gets the SMS code. */
-export class PhoneNumberController extends PhoneStepController<PhoneNumberState, PhoneNumberEvent> {
+class PhoneNumberController extends PhoneStepController<PhoneNumberState, PhoneNumberEvent> {
   constructor(
     authRepository: AuthRepository,
     private readonly signUp: SignUpController,

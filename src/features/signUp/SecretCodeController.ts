@@ -27,7 +27,7 @@ import { SecretCodeState } from '@/features/signUp/SecretCodeState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 /** Page 3: the secret code, typed twice, opens the account. */
-export class SecretCodeController extends Controller<SecretCodeState, SecretCodeEvent> {
+class SecretCodeController extends Controller<SecretCodeState, SecretCodeEvent> {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly userRepository: UserRepository,

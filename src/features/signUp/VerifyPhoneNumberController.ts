@@ -14,7 +14,7 @@ import {
 import { VerifyPhoneNumberState } from '@/features/signUp/VerifyPhoneNumberState';
 
 /** Page 2: the SMS code proves the number; its ID token goes on to the last page. */
-export class VerifyPhoneNumberController extends Controller<
+class VerifyPhoneNumberController extends Controller<
   VerifyPhoneNumberState,
   VerifyPhoneNumberEvent
 > {

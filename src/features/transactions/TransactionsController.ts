@@ -10,7 +10,7 @@ import { TransactionsState } from '@/features/transactions/TransactionsState';
 export type TransactionsEvent = ErrorEvent;
 
 /** Pages in a ledger's history, appending each page to what was received. */
-export class TransactionsController extends Controller<TransactionsState, TransactionsEvent> {
+class TransactionsController extends Controller<TransactionsState, TransactionsEvent> {
   constructor(private readonly api: TransactionsApi) {
     super(new TransactionsState());
   }

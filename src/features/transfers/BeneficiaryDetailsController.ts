@@ -5,7 +5,7 @@ import { transferApiProvider, type TransferApi } from '@/domain/transfers/Transf
 import { BeneficiaryDetailsState } from '@/features/transfers/BeneficiaryDetailsState';
 
 /** Deletes a saved beneficiary. */
-export class BeneficiaryDetailsController extends Controller<
+class BeneficiaryDetailsController extends Controller<
   BeneficiaryDetailsState,
   SuccessEvent | ErrorEvent
 > {

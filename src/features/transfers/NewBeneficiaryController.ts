@@ -6,7 +6,7 @@ import { transferApiProvider, type TransferApi } from '@/domain/transfers/Transf
 import { NewBeneficiaryState } from '@/features/transfers/NewBeneficiaryState';
 
 /** Saves a new beneficiary once the customer has confirmed it. */
-export class NewBeneficiaryController extends Controller<
+class NewBeneficiaryController extends Controller<
   NewBeneficiaryState,
   SuccessEvent | ErrorEvent
 > {

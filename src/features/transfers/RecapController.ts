@@ -12,7 +12,7 @@ import {
 import { RecapState } from '@/features/transfers/RecapState';
 
 /** Posts the confirmed transfer of the summary. */
-export class RecapController extends Controller<RecapState, RecapEvent> {
+class RecapController extends Controller<RecapState, RecapEvent> {
   constructor(
     private readonly transferApi: TransferApi,
     /** Reloads the accounts silently. */

@@ -2,7 +2,7 @@
 const leadingAmount = /^\d*[.,]?\d{0,2}/;
 
 /** The longest number the amount field takes, without its "€". */
-export const AMOUNT_MAX_LENGTH = 7;
+const AMOUNT_MAX_LENGTH = 7;
 
 /**
  * The amount field's input formatters, in order: only the leading part that reads as an

@@ -1,10 +1,10 @@
 import type { Home } from '@/domain/accounts/models/Home';
 
 /** The balance used when no account has the selected id. */
-export const UNKNOWN_ACCOUNT_BALANCE = 9999;
+const UNKNOWN_ACCOUNT_BALANCE = 9999;
 
 /** The available balance of the selected account. */
-export function selectedBalance(homes: readonly Home[], ledgerId: string): number {
+function selectedBalance(homes: readonly Home[], ledgerId: string): number {
   return (
     homes.find((home) => home.ledger.id === ledgerId)?.ledger.availableAmount ??
     UNKNOWN_ACCOUNT_BALANCE

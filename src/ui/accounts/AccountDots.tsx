@@ -13,7 +13,7 @@ const SPACING = 8;
 const EXPANSION = 2;
 const DURATION_MS = 300;
 
-export interface AccountDotsProps {
+interface AccountDotsProps {
   count: number;
   activeIndex: number;
   /** A tap on a dot asks for its page; without it the dots only show where the pages are. */

@@ -12,7 +12,7 @@ import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 
-export interface AccountDropdownProps {
+interface AccountDropdownProps {
   /** One item per home, in this order. */
   homes: readonly Home[];
   /** The ledger id shown. */

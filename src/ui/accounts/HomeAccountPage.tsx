@@ -8,7 +8,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface HomeAccountPageProps {
+interface HomeAccountPageProps {
   home: Home;
   /** Pull-to-refresh; the indicator stays until it completes. */
   onRefresh: () => Promise<void>;

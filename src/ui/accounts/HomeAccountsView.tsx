@@ -7,7 +7,7 @@ import { HomeAccountPage } from '@/ui/accounts/HomeAccountPage';
 import { LedgerTabBar } from '@/ui/accounts/LedgerTabBar';
 import { Pager } from '@/ui/widgets/pager/Pager';
 
-export interface HomeAccountsViewProps {
+interface HomeAccountsViewProps {
   /** Not empty. */
   homes: readonly Home[];
   onRefresh: () => Promise<void>;

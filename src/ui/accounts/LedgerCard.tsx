@@ -13,7 +13,7 @@ const citron = require('@assets/Orvanta_citron.png');
 const citronGradient = require('@assets/Orvanta_citron_gradient.png');
 
 /** Width of a ledger card; the carousels' tab bars lay their cards out by it. */
-export const LEDGER_CARD_WIDTH = 300;
+const LEDGER_CARD_WIDTH = 300;
 /** What a narrow window (a zoomed page) keeps beside a card: its gaps, and a glimpse of the next. */
 const NARROW_MARGIN = 32;
 
@@ -22,7 +22,7 @@ export function ledgerCardWidth(windowWidth: number): number {
   return Math.min(LEDGER_CARD_WIDTH, windowWidth - NARROW_MARGIN);
 }
 
-export interface LedgerCardProps {
+interface LedgerCardProps {
   ledger: Ledger;
   /** The selected card is dark; the others light. */
   selected: boolean;

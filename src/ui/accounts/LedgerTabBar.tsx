@@ -5,7 +5,7 @@ import { buildLedgerTab, LEDGER_TAB_GAP } from '@/ui/accounts/buildLedgerTab';
 import { ledgerCardWidth } from '@/ui/accounts/LedgerCard';
 import type { Home } from '@/domain/accounts/models/Home';
 
-export interface LedgerTabBarProps {
+interface LedgerTabBarProps {
   homes: readonly Home[];
   /** The selected home. */
   index: number;

@@ -12,7 +12,7 @@ import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { subheading } from '@/ui/a11y/subheading';
 
-export interface TransactionDetailsSheetProps {
+interface TransactionDetailsSheetProps {
   transaction: Transaction;
   visible: boolean;
   /** The close button, a tap beside the sheet and the back button all close it. */

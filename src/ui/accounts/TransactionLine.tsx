@@ -10,7 +10,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { useLargeText } from '@/ui/a11y/useLargeText';
 
-export interface TransactionLineProps {
+interface TransactionLineProps {
   transaction: Transaction;
   /** Strikes the title through when the transaction was declined. */
   strikesDeclined: boolean;

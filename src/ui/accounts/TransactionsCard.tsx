@@ -9,7 +9,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { subheading } from '@/ui/a11y/subheading';
 
-export interface TransactionsCardProps {
+interface TransactionsCardProps {
   transactions: readonly Transaction[];
   onSeeAll: () => void;
   /** Shown when there is no transaction; asks for a first transfer when left out. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTimers, type CancelTimer } from '@/ui/lifecycle/useTimers';
 
-export interface Countdown {
+interface Countdown {
   /** Seconds still to run; 0 when none runs. */
   readonly secondsLeft: number;
   readonly isRunning: boolean;
@@ -11,7 +11,7 @@ export interface Countdown {
   cancel(): void;
 }
 
-export interface CountdownOptions {
+interface CountdownOptions {
   /** After each tick, with the seconds left. */
   onTick?: (secondsLeft: number) => void;
   /** When the count reaches 0. */

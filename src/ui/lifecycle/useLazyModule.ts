@@ -3,7 +3,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { LazyModule } from '@/core/loading/LazyModule';
 import { useAsyncEffect } from '@/core/state/useAsyncEffect';
 
-export interface LazyModuleLoad<T> {
+interface LazyModuleLoad<T> {
   /** The module once it has arrived. */
   readonly module: T | undefined;
   /** The last load failed (no network); `retry` starts another. */

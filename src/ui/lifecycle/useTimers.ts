@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 export type CancelTimer = () => void;
 
 /** Timers that belong to a component: whatever is still pending when it goes is cancelled. */
-export interface Timers {
+interface Timers {
   /** Runs `callback` once after `ms`. */
   after(ms: number, callback: () => void): CancelTimer;
   /** Runs `callback` every `ms` until cancelled. */

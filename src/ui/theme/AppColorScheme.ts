@@ -3,7 +3,7 @@ import { argbToCss } from '@/ui/theme/argb';
 export type Brightness = 'light' | 'dark';
 
 /** The 49 colours of a palette, ARGB, in the order of a generated Material 3 scheme. */
-export interface AppColorRoles {
+interface AppColorRoles {
   readonly primary: number;
   readonly surfaceTint: number;
   readonly onPrimary: number;
@@ -88,7 +88,7 @@ export const colorSchemeRoles = [
   'inversePrimary',
 ] as const;
 
-export type ColorRole = (typeof colorSchemeRoles)[number];
+type ColorRole = (typeof colorSchemeRoles)[number];
 
 /** The toolkit's colour scheme: a brightness and the 29 roles as CSS colours. */
 export type ColorScheme = { readonly brightness: Brightness } & { readonly [R in ColorRole]: string };

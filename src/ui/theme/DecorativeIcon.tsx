@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface DecorativeIconProps {
+interface DecorativeIconProps {
   name: string;
   color?: string;
   size: number;

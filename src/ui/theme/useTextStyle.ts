@@ -11,7 +11,7 @@ import {
 } from '@/ui/theme/textTheme';
 
 /** What a component may change on a theme style: "bodyMedium at weight 700". */
-export interface TextStyleOverrides {
+interface TextStyleOverrides {
   readonly fontWeight?: FontWeight | 'normal' | 'bold';
   readonly fontSize?: number;
   readonly color?: string;

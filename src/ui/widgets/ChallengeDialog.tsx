@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import type { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
 import type { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
 
-export interface ChallengeDialogProps {
+interface ChallengeDialogProps {
   /** The challenge shown; null shows nothing. */
   challenge: StrongAuthChallenge | null;
   onPicked: (button: ChallengeButton) => void;

@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '@/ui/theme/AppTheme';
 
-export interface CircularProgressIndicatorProps {
+interface CircularProgressIndicatorProps {
   /** 0..1: how much of the ring is drawn. */
   value: number;
 }

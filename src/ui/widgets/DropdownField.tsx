@@ -16,12 +16,12 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 
-export interface DropdownItem<K extends string> {
+interface DropdownItem<K extends string> {
   readonly key: K;
   readonly label: string;
 }
 
-export interface DropdownFieldProps<K extends string> {
+interface DropdownFieldProps<K extends string> {
   /** Names the field for accessibility (the title shown above it). */
   accessibilityLabel: string;
   /** In the order shown. */

@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
 
-export interface ErrorViewProps {
+interface ErrorViewProps {
   message: string;
   /** Shows a "Restart" button that calls it; null shows no button. */
   onRestart: (() => void) | null;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import Svg, { Defs, Image, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 
-export interface FadingPictureProps {
+interface FadingPictureProps {
   source: ImageSourcePropType;
   width: number;
   height: number;

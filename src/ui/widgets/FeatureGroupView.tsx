@@ -4,12 +4,12 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { FeatureRow, type FeatureRowFeature } from '@/ui/widgets/FeatureRow';
 
 /** What the view needs of an offer's group of features. */
-export interface FeatureGroup {
+interface FeatureGroup {
   readonly title: string;
   readonly features: readonly FeatureRowFeature[];
 }
 
-export interface FeatureGroupViewProps {
+interface FeatureGroupViewProps {
   group: FeatureGroup;
 }
 

@@ -11,7 +11,7 @@ export interface FeatureRowFeature {
   readonly checked: boolean;
 }
 
-export interface FeatureRowProps {
+interface FeatureRowProps {
   feature: FeatureRowFeature;
 }
 

@@ -6,7 +6,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { buttonGeometry } from '@/ui/widgets/buttonGeometry';
 import { MaterialIcon, type MaterialIconCodePoint } from '@/ui/widgets/MaterialIcon';
 
-export interface IconLabelButtonProps {
+interface IconLabelButtonProps {
   /** Null disables the button. */
   onPressed: (() => void) | null;
   label: string;

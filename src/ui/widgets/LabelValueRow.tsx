@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface LabelValueRowProps {
+interface LabelValueRowProps {
   label: string;
   value: string;
 }

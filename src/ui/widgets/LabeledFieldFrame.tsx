@@ -13,7 +13,7 @@ import {
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface LabeledFieldFrameProps {
+interface LabeledFieldFrameProps {
   label: string;
   /** The label's style; bodyMedium at weight 700 when not given. */
   labelStyle?: StyleProp<TextStyle>;
@@ -57,7 +57,7 @@ export function LabeledFieldFrame({ label, labelStyle, headerStyle, errorText, c
   );
 }
 
-export interface FieldTextInputProps extends TextInputProps {
+interface FieldTextInputProps extends TextInputProps {
   /** The text style; bodyMedium when not given. */
   textStyle?: StyleProp<TextStyle>;
 }

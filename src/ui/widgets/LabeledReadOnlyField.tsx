@@ -4,7 +4,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { FieldTextInput } from '@/ui/widgets/LabeledFieldFrame';
 
-export interface LabeledReadOnlyFieldProps {
+interface LabeledReadOnlyFieldProps {
   label: string;
   value: string;
 }

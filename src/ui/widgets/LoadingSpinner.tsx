@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-export interface LoadingSpinnerProps {
+interface LoadingSpinnerProps {
   /** Diameter; defaults to 40, the toolkit's size. */
   size?: number;
 }

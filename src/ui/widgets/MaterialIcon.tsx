@@ -30,7 +30,7 @@ export const materialIconGlyphs = {
 
 export type MaterialIconCodePoint = keyof typeof materialIconGlyphs;
 
-export interface MaterialIconProps {
+interface MaterialIconProps {
   codePoint: MaterialIconCodePoint;
   /** Defaults to 24, the toolkit's icon size. */
   size?: number;

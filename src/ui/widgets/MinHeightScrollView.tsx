@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface MinHeightScrollViewProps {
+interface MinHeightScrollViewProps {
   /** Laid out as a column at least as high as the view; a `flex: 1` spacer takes what is left. */
   children: ReactNode;
   /** Style of that column (padding, alignment). */

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface MonthChipProps {
+interface MonthChipProps {
   /** 1 for January to 12 for December. */
   month: number;
   /** A disabled chip is greyed out and ignores every touch. */

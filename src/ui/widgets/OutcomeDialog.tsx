@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 const errorAnimation: AnimationObject = require('@assets/AnimationError.json');
 const successAnimation: AnimationObject = require('@assets/AnimationSuccess.json');
 
-export interface OutcomeDialogProps {
+interface OutcomeDialogProps {
   /** The success animation, or the error one. */
   isSuccess: boolean;
   title: string;

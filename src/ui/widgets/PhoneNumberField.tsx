@@ -8,7 +8,7 @@ import type { Country } from '@/domain/phone/Country';
 import { CountryDropdown } from '@/ui/widgets/phone/CountryDropdown';
 import { phoneCountries } from '@/domain/phone/phoneCountries';
 
-export interface PhoneNumberFieldProps {
+interface PhoneNumberFieldProps {
   /** The error under the label; the empty string means no error. */
   errorText: string;
   /** The national number as typed; the owner keeps it. */

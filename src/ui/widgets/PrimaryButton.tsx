@@ -6,7 +6,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { buttonGeometry } from '@/ui/widgets/buttonGeometry';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 
-export interface PrimaryButtonProps {
+interface PrimaryButtonProps {
   /** Null disables the button. */
   onPressed: (() => void) | null;
   label: string;

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { buttonGeometry } from '@/ui/widgets/buttonGeometry';
 
-export interface SecondaryButtonProps {
+interface SecondaryButtonProps {
   /** Null disables the button. */
   onPressed: (() => void) | null;
   label: string;

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   text: string;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface SettingsSectionProps {
+interface SettingsSectionProps {
   title: string;
   /** The section's rows. */
   children: ReactNode;

@@ -5,7 +5,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey300 } from '@/ui/theme/materialGreys';
 
-export interface StepProgressBarProps {
+interface StepProgressBarProps {
   /** 0..1: the sign-up wizard passes (page index + 1) / 3. */
   value: number;
 }

@@ -10,12 +10,12 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
 /** Opens the account's general terms page; neither waits for it nor reports a failure. */
-export function openAccountTerms(launcher: UrlLauncher, termsUrl = buildSettings.termsUrl): void {
+function openAccountTerms(launcher: UrlLauncher, termsUrl = buildSettings.termsUrl): void {
   openPage(launcher, termsUrl);
 }
 
 /** Opens the game rules page the same way. */
-export function openGameTerms(launcher: UrlLauncher, rulesUrl: string): void {
+function openGameTerms(launcher: UrlLauncher, rulesUrl: string): void {
   openPage(launcher, rulesUrl);
 }
 
@@ -23,7 +23,7 @@ function openPage(launcher: UrlLauncher, url: string): void {
   launcher.open(url).catch(() => undefined);
 }
 
-export interface TermsCheckboxProps {
+interface TermsCheckboxProps {
   value: boolean;
   /** The box and the whole text turn to the error colour; the owner clears it. */
   showError: boolean;
@@ -64,7 +64,7 @@ export function TermsCheckbox({ value, showError, enabled, onChanged }: TermsChe
   );
 }
 
-export interface GameTermsCheckboxProps {
+interface GameTermsCheckboxProps {
   value: boolean;
   enabled: boolean;
   onChanged: (value: boolean) => void;

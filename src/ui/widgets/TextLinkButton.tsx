@@ -2,7 +2,7 @@ import { Button } from 'react-native-paper';
 
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface TextLinkButtonProps {
+interface TextLinkButtonProps {
   /** Null disables the link. */
   onPressed: (() => void) | null;
   label: string;

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useBackArrow } from '@/core/navigation/useBackInterceptor';
 import { useAppTexts } from '@/l10n/useAppTexts';
 
-export interface TitleAppBarProps {
+interface TitleAppBarProps {
   /** Start-aligned; null leaves the title area empty. */
   title: string | null;
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 
-export interface WelcomeSlideProps {
+interface WelcomeSlideProps {
   /** An image asset (`require(...)`), drawn 272 by 161. */
   image: ImageSourcePropType;
   title: string;

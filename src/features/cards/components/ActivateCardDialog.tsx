@@ -14,7 +14,7 @@ import { ShuffledKeypad } from '@/ui/widgets/secretCode/ShuffledKeypad';
 
 const DIGIT_COUNT = 4;
 
-export interface ActivateCardDialogProps {
+interface ActivateCardDialogProps {
   cardId: string;
   /** The back arrow or the system back action. The owner also closes it on the outcome. */
   onClose: () => void;

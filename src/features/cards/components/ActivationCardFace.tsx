@@ -6,7 +6,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { withValues } from '@/l10n/withValues';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface ActivationCardFaceProps {
+interface ActivationCardFaceProps {
   /** What has been typed on the keypad so far. */
   digits: string;
 }

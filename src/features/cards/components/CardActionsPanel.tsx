@@ -14,7 +14,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
-export interface CardActionsPanelProps {
+interface CardActionsPanelProps {
   card: CardModel;
   showCardDetails: ShowCardDetails;
   /** "See details": reveal or hide the card's number. */

@@ -18,7 +18,7 @@ import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 export const CARD_FACE_HEIGHT = 245;
 const FADE_MS = 500;
 
-export interface CardFaceProps {
+interface CardFaceProps {
   card: CardModel;
   showCardDetails: ShowCardDetails;
   /** A copy button's text reached the clipboard. */

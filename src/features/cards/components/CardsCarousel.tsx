@@ -35,7 +35,7 @@ import { Pager } from '@/ui/widgets/pager/Pager';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
-export interface CardsCarouselProps {
+interface CardsCarouselProps {
   /** Not empty; a new list when the home data changes. */
   cards: readonly CardModel[];
 }

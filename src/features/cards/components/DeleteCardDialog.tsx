@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTexts } from '@/l10n/useAppTexts';
 
-export interface DeleteCardDialogProps {
+interface DeleteCardDialogProps {
   visible: boolean;
   /** "Cancel", a tap outside or the back button: nothing is deleted. */
   onDismiss: () => void;

@@ -7,7 +7,7 @@ import { cardColors } from '@/features/cards/cardColors';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import type { AppThemeData } from '@/ui/theme/AppTheme';
 
-export interface FullScreenDialogProps {
+interface FullScreenDialogProps {
   /** The back arrow, the system back action: the dialog should close. */
   onClose: () => void;
   /** The theme its content is drawn in. */

@@ -9,7 +9,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
-export interface NoCardUpsellProps {
+interface NoCardUpsellProps {
   onChangeSubscription: () => void;
 }
 

@@ -11,10 +11,10 @@ import { textStyle } from '@/ui/theme/useTextStyle';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 /** What the countdown shows first; the reminder closes one tick after it reaches 0. */
-export const PIN_SECONDS = 7;
+const PIN_SECONDS = 7;
 const PICTURE_HEIGHT = 150;
 
-export interface PinReminderDialogProps {
+interface PinReminderDialogProps {
   pin: string;
   /** "Validate", the back arrow, the back action, or the end of the countdown. */
   onClose: () => void;

@@ -6,7 +6,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MaterialIcon, type MaterialIconCodePoint } from '@/ui/widgets/MaterialIcon';
 
-export interface RoundActionButtonProps {
+interface RoundActionButtonProps {
   icon: MaterialIconCodePoint;
   label: string;
   /** Null disables the button and greys its icon and label. */

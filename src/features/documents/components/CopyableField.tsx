@@ -6,7 +6,7 @@ import { useProvider } from '@/core/state/ProviderScope';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface CopyableFieldProps {
+interface CopyableFieldProps {
   label: string;
   /** What the field shows. */
   value: string;

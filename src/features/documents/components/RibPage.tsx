@@ -9,7 +9,7 @@ import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 
-export interface RibPageProps {
+interface RibPageProps {
   ledger: Ledger;
   /** Null while no download runs or its size is not known. */
   downloadProgress: number | null;

@@ -10,7 +10,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { Pager } from '@/ui/widgets/pager/Pager';
 import { subheading } from '@/ui/a11y/subheading';
 
-export interface RibViewProps {
+interface RibViewProps {
   /** Not empty. */
   homes: readonly Home[];
   downloadProgress: number | null;

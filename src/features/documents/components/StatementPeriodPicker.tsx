@@ -11,7 +11,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { useListenable } from '@/core/state/useListenable';
 import { MonthChip } from '@/ui/widgets/MonthChip';
 
-export interface StatementPeriodPickerProps {
+interface StatementPeriodPickerProps {
   /** The account's start date: no earlier month is offered. */
   startDate: DateTime;
   controller: StatementPeriodController;

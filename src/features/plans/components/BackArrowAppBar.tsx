@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 
-export interface BackArrowAppBarProps {
+interface BackArrowAppBarProps {
   onBack: () => void;
 }
 

@@ -31,7 +31,7 @@ export interface ChooseSubscriptionViewHandle {
   closeSummary(): void;
 }
 
-export interface ChooseSubscriptionViewProps {
+interface ChooseSubscriptionViewProps {
   offers: readonly Subscription[];
   /** The customer's plan among the offers; null when none is known. */
   currentOffer: Subscription | null;

@@ -7,7 +7,7 @@ import { grey200 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { useLargeText } from '@/ui/a11y/useLargeText';
 
-export interface OfferTabBarProps {
+interface OfferTabBarProps {
   offers: readonly Subscription[];
   selectedIndex: number;
   onTabTapped: (index: number) => void;

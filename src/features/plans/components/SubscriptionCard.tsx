@@ -10,7 +10,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { FeatureGroupView } from '@/ui/widgets/FeatureGroupView';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 
-export interface SubscriptionCardProps {
+interface SubscriptionCardProps {
   offer: Subscription;
 }
 

@@ -16,7 +16,7 @@ import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
-export interface SubscriptionSummarySheetProps {
+interface SubscriptionSummarySheetProps {
   /** The offer summed up; null shows no sheet. */
   offer: Subscription | null;
   summary: OfferSummary | null;

@@ -11,7 +11,7 @@ import {
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { DropdownField } from '@/ui/widgets/DropdownField';
 
-export interface AccountPurposesSelectorProps {
+interface AccountPurposesSelectorProps {
   selected: readonly AccountPurposes[];
   onAdd: (purpose: AccountPurposes) => void;
   onRemove: (purpose: AccountPurposes) => void;

@@ -2,7 +2,7 @@ import type { EnumMember } from '@/core/models/defineEnum';
 import { DropdownField } from '@/ui/widgets/DropdownField';
 import { QuestionTitle } from '@/features/questionnaire/components/QuestionTitle';
 
-export interface ChoiceSelectorProps<M extends EnumMember> {
+interface ChoiceSelectorProps<M extends EnumMember> {
   title: string;
   /** The members offered, in order. */
   offered: readonly M[];

@@ -6,7 +6,7 @@ import {
   offeredMonthlyExpenses,
 } from '@/ui/questionnaire/monthlyExpensesLabel';
 
-export interface MonthlyExpensesSelectorProps {
+interface MonthlyExpensesSelectorProps {
   value: MonthlyExpenses | null;
   onChanged: (expenses: MonthlyExpenses) => void;
 }

@@ -3,7 +3,7 @@ import { ChoiceSelector } from '@/features/questionnaire/components/ChoiceSelect
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { occupationLabel, offeredOccupations } from '@/ui/questionnaire/occupationLabel';
 
-export interface OccupationSelectorProps {
+interface OccupationSelectorProps {
   value: Occupation | null;
   onChanged: (occupation: Occupation) => void;
 }

@@ -3,7 +3,7 @@ import { ChoiceSelector } from '@/features/questionnaire/components/ChoiceSelect
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { offeredSourcesOfFunds, sourceOfFundsLabel } from '@/ui/questionnaire/sourceOfFundsLabel';
 
-export interface SourceOfFundsSelectorProps {
+interface SourceOfFundsSelectorProps {
   value: SourceOfFunds | null;
   onChanged: (source: SourceOfFunds) => void;
 }

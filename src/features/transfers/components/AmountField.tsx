@@ -18,7 +18,7 @@ export interface AmountFieldHandle {
   reset(): void;
 }
 
-export interface AmountFieldProps {
+interface AmountFieldProps {
   /** Called after every change with the number as shown, without its "€". */
   onChanged: (text: string) => void;
   /** Draws the amount in the error colour. */

@@ -14,7 +14,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
-export interface BeneficiaryListViewProps {
+interface BeneficiaryListViewProps {
   /** The full list, in the backend's order. */
   beneficiaries: readonly Beneficiary[];
   /** Reloads the list (after an add or a delete). */
@@ -22,7 +22,7 @@ export interface BeneficiaryListViewProps {
 }
 
 /** A row's title: the name and a blank, then the status in brackets unless it is validated. */
-export function beneficiaryTitle(beneficiary: Beneficiary, texts: AppTexts): string {
+function beneficiaryTitle(beneficiary: Beneficiary, texts: AppTexts): string {
   const status =
     beneficiary.status === BeneficiaryStatus.VALID
       ? ''

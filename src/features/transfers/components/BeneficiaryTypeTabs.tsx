@@ -4,7 +4,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey300 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface BeneficiaryTypeTabsProps {
+interface BeneficiaryTypeTabsProps {
   /** The tab labels, in order. */
   labels: readonly string[];
   selectedIndex: number;

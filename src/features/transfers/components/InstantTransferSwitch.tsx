@@ -6,7 +6,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface InstantTransferSwitchProps {
+interface InstantTransferSwitchProps {
   value: boolean;
   onChanged: (value: boolean) => void;
 }

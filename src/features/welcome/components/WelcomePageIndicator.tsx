@@ -11,7 +11,7 @@ const size = 8;
 const space = 5;
 const paint = createDotsPainter(PageIndicatorLayout.WARM);
 
-export interface WelcomePageIndicatorProps {
+interface WelcomePageIndicatorProps {
   controller: PageController;
   count: number;
 }

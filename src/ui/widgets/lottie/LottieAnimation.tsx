@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useLazyModule } from '@/ui/lifecycle/useLazyModule';
 import { lottiePlayer } from '@/ui/widgets/lottie/lottiePlayer';
 
-export interface LottieAnimationProps {
+interface LottieAnimationProps {
   source: AnimationObject;
   /** Plays again and again; once when false. Defaults to true. */
   loop?: boolean;

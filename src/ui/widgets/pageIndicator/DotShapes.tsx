@@ -4,7 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { argbToCss } from '@/ui/theme/argb';
 import type { DotShape } from '@/ui/widgets/pageIndicator/dotsPainter';
 
-export interface DotShapesProps {
+interface DotShapesProps {
   shapes: readonly DotShape[];
   width: number;
   height: number;

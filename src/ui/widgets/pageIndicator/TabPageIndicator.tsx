@@ -7,7 +7,7 @@ import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLay
 import { useListenable } from '@/core/state/useListenable';
 import type { TabController } from '@/ui/widgets/TabController';
 
-export interface TabPageIndicatorProps {
+interface TabPageIndicatorProps {
   /** The tab controller whose index is shown. */
   controller: TabController;
   /** Number of dots. */

@@ -31,7 +31,7 @@ export type DotShape =
     };
 
 /** Draws an indicator at `page` (a number, between two pages while moving) from dot `index`. */
-export type DotsPainter = (geometry: DotsGeometry, page: number, index: number) => DotShape[];
+type DotsPainter = (geometry: DotsGeometry, page: number, index: number) => DotShape[];
 
 interface Frame {
   readonly g: DotsGeometry;

@@ -7,7 +7,7 @@ import { DropdownField } from '@/ui/widgets/DropdownField';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { CountryFlag } from '@/ui/widgets/phone/CountryFlag';
 
-export interface CountryDropdownProps {
+interface CountryDropdownProps {
   /** The countries offered, in the order shown. */
   countries: readonly Country[];
   /** Shown closed; undefined shows the first country. */

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { useLazyModule } from '@/ui/lifecycle/useLazyModule';
 import { countryFlagSet } from '@/ui/widgets/phone/countryFlagSet';
 
-export interface CountryFlagProps {
+interface CountryFlagProps {
   /** Upper-case ISO 3166-1 alpha-2 code. */
   isoCode: string;
 }

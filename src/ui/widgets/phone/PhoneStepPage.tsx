@@ -11,7 +11,7 @@ import { PhoneStepField, type PhoneStepFieldProps } from '@/ui/widgets/phone/Pho
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import type { SnackBarControl } from '@/ui/widgets/snackBar/useSnackBar';
 
-export interface PhoneStepPageProps extends PhoneStepFieldProps {
+interface PhoneStepPageProps extends PhoneStepFieldProps {
   /** Checks the number as typed; the keyboard goes first. */
   onNext: () => void;
   /** A route of its own has an app bar; a wizard's page has its wizard's. */

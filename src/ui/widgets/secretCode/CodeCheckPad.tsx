@@ -4,7 +4,7 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
 
-export interface CodeCheckPadProps {
+interface CodeCheckPadProps {
   /** The fault of the last check; null shows none. */
   codeErrorType: CodeErrorType | null;
   /** Every key press and "Delete": typing again clears the fault. */

@@ -4,7 +4,7 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { argbToCss, cssToArgb, withOpacity } from '@/ui/theme/argb';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
-export interface KeyGridProps {
+interface KeyGridProps {
   /** The ten digits in grid order: the key at position i enters digits[i]. */
   digits: readonly number[];
   enabled: boolean;

@@ -8,7 +8,7 @@ import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
 import { SecretCodePadController } from '@/ui/widgets/secretCode/SecretCodePadController';
 import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
-export interface NewSecretCodePadsProps {
+interface NewSecretCodePadsProps {
   /** The error of the new code, at the end of its title row; null shows none. */
   codeErrorText: string | null;
   /** The error of the confirmation, under its dots; null shows none. */

@@ -6,7 +6,7 @@ import { KeyGrid } from '@/ui/widgets/secretCode/KeyGrid';
 import { shuffledDigits } from '@/ui/widgets/secretCode/shuffledDigits';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 
-export interface ShuffledKeypadProps {
+interface ShuffledKeypadProps {
   /** The digit pressed, 0 to 9. */
   onDigit: (digit: number) => void;
   /** After "Delete" has reshuffled the keys. */

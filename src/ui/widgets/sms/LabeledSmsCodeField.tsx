@@ -7,7 +7,7 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { SmsCodeField } from '@/ui/widgets/sms/SmsCodeField';
 
-export interface LabeledSmsCodeFieldProps {
+interface LabeledSmsCodeFieldProps {
   /** The error shown at the end of the label row; none when null. */
   errorType: PhoneErrorType | null;
   onChanged: (code: string) => void;

@@ -8,9 +8,9 @@ import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { remainingTimeText } from '@/ui/widgets/sms/remainingTimeText';
 
 /** How long the link waits after a resend: 2 minutes. */
-export const resendWaitSeconds = 120;
+const resendWaitSeconds = 120;
 
-export interface ResendCodeCountdownProps {
+interface ResendCodeCountdownProps {
   /** After the countdown has started; the outcome of the resend is not shown. */
   onResend: () => void;
 }

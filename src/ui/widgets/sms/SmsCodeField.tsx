@@ -6,9 +6,9 @@ import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 
 /** An SMS code has six digits. */
-export const smsCodeLength = 6;
+const smsCodeLength = 6;
 
-export interface SmsCodeFieldProps {
+interface SmsCodeFieldProps {
   /** Every change, with the digits typed so far. */
   onChanged: (code: string) => void;
   /** With the six digits, as soon as the sixth is typed: no button is needed. */

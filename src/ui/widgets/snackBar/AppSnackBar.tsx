@@ -5,9 +5,9 @@ import { Snackbar } from 'react-native-paper';
 import type { SnackBarControl } from '@/ui/widgets/snackBar/useSnackBar';
 
 /** How long a snack bar stays up. */
-export const SNACK_BAR_MS = 4000;
+const SNACK_BAR_MS = 4000;
 
-export interface AppSnackBarProps<M> {
+interface AppSnackBarProps<M> {
   control: SnackBarControl<M>;
   /** What a message shows; its text by default. */
   render?: (message: M) => ReactNode;

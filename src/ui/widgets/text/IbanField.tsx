@@ -4,7 +4,7 @@ import { UpperCaseFormatter } from '@/ui/widgets/text/UpperCaseFormatter';
 
 const formatters = [new UpperCaseFormatter(), ibanGroupFormatter];
 
-export interface IbanFieldProps {
+interface IbanFieldProps {
   label: string;
   /** The text as shown: upper case, in groups of four. The owner keeps it. */
   value: string;

@@ -5,7 +5,7 @@
  */
 export const NAVIGATION_MESSAGE_TYPE = 'payment-page:navigate';
 
-export interface NavigationMessage {
+interface NavigationMessage {
   readonly type: typeof NAVIGATION_MESSAGE_TYPE;
   readonly url: string;
 }
