@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CONTROL_TOKEN_HEADER, startSandbox, type RunningSandbox } from '../sandbox/server';
+
 import { findChromium } from './findChromium';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newCustomerPhone } from '../sandbox/data/customers';
+
 import { typeCode, unexpectedConsoleErrors } from './appSteps';
 import { startHarness, type Harness } from './harness';
 

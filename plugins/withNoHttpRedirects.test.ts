@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
+
 import withNoHttpRedirects, {
   FACTORY_CLASS,
   installFactory,

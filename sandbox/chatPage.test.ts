@@ -3,8 +3,9 @@
  */
 import axios from 'axios';
 
-import { CHAT_PAGE_LINKS } from './chatPage';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+
+import { CHAT_PAGE_LINKS } from './chatPage';
 
 const sandbox = sandboxForTests();
 

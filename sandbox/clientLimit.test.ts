@@ -3,9 +3,10 @@
  */
 import axios from 'axios';
 
-import { SANDBOX_API_KEY } from './server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 import { sandboxIdTokenFor } from '@/platform/phoneVerification';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
+import { SANDBOX_API_KEY } from './server';
 
 let now = 0;
 const limit = { tries: 3, windowSeconds: 60 };

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { CONTROL_TOKEN_HEADER, startSandbox } from './server';
 import { DEFAULT_REVIEW_SECONDS } from './data/onboarding';
+import { CONTROL_TOKEN_HEADER, startSandbox } from './server';
 import { secondsFrom, sessionIdleSecondsFrom, sessionLifetimeSecondsFrom } from './sessions';
 
 /** Starts the sandbox backend; serves the web build from dist/ when it exists. */

@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import { verifiedPhoneOfIdToken } from './phoneTokens';
 import {
   sandboxIdTokenFor,
   StandInPhoneVerification,
   SANDBOX_SMS_CODE,
 } from '@/platform/phoneVerification';
+
+import { verifiedPhoneOfIdToken } from './phoneTokens';
 
 describe('verifiedPhoneOfIdToken', () => {
   it("gives the number of the token the app's stand-in hands out after the SMS code", async () => {

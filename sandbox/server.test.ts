@@ -7,10 +7,11 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { onboardedPhone } from './data/customers';
 import { MAX_PATHS_PER_ROUTE } from './requestLog';
 import { CONTROL_TOKEN_HEADER, SANDBOX_API_KEY, startSandbox } from './server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 const sandbox = sandboxForTests();
 

@@ -3,6 +3,8 @@
  */
 import axios from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { onboardedPhone } from './data/customers';
 import { SANDBOX_API_KEY } from './server';
 import {
@@ -12,7 +14,6 @@ import {
   sessionIdleSecondsFrom,
   sessionLifetimeSecondsFrom,
 } from './sessions';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 let now = 0;
 const sandbox = sandboxForTests({

@@ -2,8 +2,8 @@
 // 127.0.0.1, then makes two runs back to back, each of CLIENTS clients signing in one after the
 // other for SECONDS seconds, and prints the sign-ins per second of each run.
 //   node scripts/signInBench.mjs [seconds=20] [clients=200]
-import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
 
 const seconds = Number(process.argv[2] ?? 20);

@@ -1,4 +1,4 @@
-// `npm test`: type-check, lint, the Android bundle, unit and component tests, then the browser
+// `npm test`: type-check, lint, formatting, the Android bundle, unit and component tests, then the browser
 // tests. Ends with one line "N passed, N failed" over jest and the browser tests; exits non-zero
 // on any failure.
 import { spawnSync } from 'node:child_process';
@@ -16,6 +16,9 @@ const step = (name, ok) => {
 
 step('typecheck', run('npx', ['tsc', '--noEmit']));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+// The code folders `npm run format` writes.
+const formatted = ['src', 'sandbox', 'e2e', 'plugins', 'scripts', 'metro', 'bench'];
+step('format', run('npx', ['prettier', '--check', ...formatted]));
 // The Android bundle resolves every native adapter, which neither jest nor the web build loads.
 const androidExport = 'e2e/artifacts/android';
 rmSync(androidExport, { recursive: true, force: true });

@@ -1,4 +1,5 @@
 import type { DemoCustomer, SandboxBeneficiary } from '../context';
+
 import { onboardedPhone } from './customers';
 
 /** The onboarded customer's saved beneficiaries: one of each status, one stored with blanks. */

@@ -1,4 +1,5 @@
 import type { DemoCustomer } from '../context';
+
 import { historyLengthFrom, ledgerHistory } from './transactions';
 
 const createdAt = '2024-03-01T10:00:00.000Z';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoCustomer } from '../context';
+
 import { standardLimits } from './customers';
 import { partnerOfferTag } from './plans';
 
@@ -11,10 +12,7 @@ export const cents = (amount: number) => Math.round(amount * 100);
 export const isPayableAmount = (amount: number) =>
   Number.isFinite(amount) && amount > 0 && Math.abs(amount * 100 - cents(amount)) < 1e-6;
 
-function homeOf(
-  customer: DemoCustomer,
-  ledgerId: string,
-): Record<string, unknown> | undefined {
+function homeOf(customer: DemoCustomer, ledgerId: string): Record<string, unknown> | undefined {
   return customer.homes.find((home) => (home.ledger as { id?: unknown }).id === ledgerId);
 }
 

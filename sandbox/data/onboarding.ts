@@ -6,6 +6,7 @@ import type {
   VerificationScript,
   VerificationSession,
 } from '../context';
+
 import { openAccount } from './ledgers';
 
 const FLOW_NAME = 'orvanta-onboarding';

@@ -3,9 +3,10 @@
  */
 import axios from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { newCustomerPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 let now = 0;
 const limited = sandboxForTests({

@@ -3,10 +3,11 @@
  */
 import axios, { type Method } from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { cardStatusesPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
 import { SCA_VALIDITY_SECONDS } from '../strongAuth';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 let now = Date.now();
 const sandbox = sandboxForTests({ now: () => now, sessionIdleSeconds: 3600 });

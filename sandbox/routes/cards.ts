@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { findCard, frozenStatuses, type FoundCard } from '../data/cards';
 import type { DemoCustomer, RouteModule } from '../context';
+import { findCard, frozenStatuses, type FoundCard } from '../data/cards';
 import { requireRecentSca } from '../strongAuth';
 
 type CardRequest = FastifyRequest<{ Params: { id: string } }>;

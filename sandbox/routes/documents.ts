@@ -2,8 +2,8 @@ import { Readable } from 'node:stream';
 
 import type { FastifyReply } from 'fastify';
 
-import { minimalPdf } from '../data/pdf';
 import type { DemoCustomer, RouteModule } from '../context';
+import { minimalPdf } from '../data/pdf';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 

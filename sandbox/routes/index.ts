@@ -1,5 +1,6 @@
 import { registerChatPage } from '../chatPage';
 import type { RouteModule } from '../context';
+
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { documentRoutes } from './documents';

@@ -3,6 +3,10 @@
  */
 import axios from 'axios';
 
+import { User } from '@/domain/user/models/User';
+import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import {
   kycPendingPhone,
   kycToStartPhone,
@@ -11,9 +15,7 @@ import {
   questionnairePendingPhone,
 } from '../data/customers';
 import { CONTROL_TOKEN_HEADER, SANDBOX_API_KEY } from '../server';
-import { User } from '@/domain/user/models/User';
-import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
-import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import {
   MAX_DOCUMENT_BYTES,
   MAX_DOCUMENT_BYTES_PER_CUSTOMER,

@@ -1,5 +1,6 @@
 import multipart from '@fastify/multipart';
 
+import type { RouteModule } from '../context';
 import {
   accountPurposesNames,
   documentTypeNames,
@@ -8,7 +9,6 @@ import {
   openSession,
   sourceOfFundsNames,
 } from '../data/onboarding';
-import type { RouteModule } from '../context';
 
 /** The largest document accepted, in bytes. */
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;

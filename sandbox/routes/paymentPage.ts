@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
-import { makerDomain, offers, type PaymentPage } from '../data/plans';
 import type { RouteModule, SandboxState } from '../context';
+import { makerDomain, offers, type PaymentPage } from '../data/plans';
+
 import { PAYMENT_PAGE_PATH } from './plans';
 
 /**

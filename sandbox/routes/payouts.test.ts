@@ -3,9 +3,10 @@
  */
 import axios from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { onboardedPhone, operatorPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 const sandbox = sandboxForTests();
 

@@ -1,7 +1,7 @@
+import type { RouteModule } from '../context';
 import { isValidBic, isValidIban } from '../data/beneficiaries';
 import { operatorPhone } from '../data/customers';
 import { cents, debit, isPayableAmount, ledgerOf } from '../data/ledgers';
-import type { RouteModule } from '../context';
 
 interface PayoutBody {
   ledgerId?: unknown;

@@ -3,10 +3,12 @@
  */
 import axios from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { newCustomerPhone, onboardedPhone } from '../data/customers';
 import { makerDomain } from '../data/plans';
 import { SANDBOX_API_KEY } from '../server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { NAVIGATION_MESSAGE_TYPE } from './paymentPage';
 
 const SETTLE_MS = 1500;

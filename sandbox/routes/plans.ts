@@ -1,5 +1,5 @@
-import { offers, offerTags } from '../data/plans';
 import type { RouteModule } from '../context';
+import { offers, offerTags } from '../data/plans';
 
 /** Where the payment pages are served, outside the API (a browser opens them without a key). */
 export const PAYMENT_PAGE_PATH = '/payment-page';

@@ -3,10 +3,11 @@
  */
 import axios from 'axios';
 
+import { sandboxIdTokenFor } from '@/platform/phoneVerification';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { newCustomerPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
-import { sandboxIdTokenFor } from '@/platform/phoneVerification';
 
 const sandbox = sandboxForTests();
 

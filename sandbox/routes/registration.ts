@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
+import type { RouteModule } from '../context';
 import { phoneOfNumber, registeredCustomer } from '../data/registration';
 import { verifiedPhoneOfIdToken } from '../phoneTokens';
-import type { RouteModule } from '../context';
 
 /** The body of "auth/register" and "auth/reset". */
 interface SecretCodeBody {

@@ -3,11 +3,12 @@
  */
 import axios from 'axios';
 
-import { newCustomerPhone, onboardedPhone } from '../data/customers';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import type { RouteModule } from '../context';
+import { newCustomerPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
 import { requireRecentSca, SCA_VALIDITY_SECONDS } from '../strongAuth';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 let now = 0;
 

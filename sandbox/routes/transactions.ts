@@ -1,5 +1,5 @@
-import { HISTORY_PAGE_SIZE } from '../data/transactions';
 import type { RouteModule } from '../context';
+import { HISTORY_PAGE_SIZE } from '../data/transactions';
 
 /** A ledger's whole history, page by page, newest first; past the last page an empty one. */
 export const transactionRoutes: RouteModule = (api, { customerOf }) => {

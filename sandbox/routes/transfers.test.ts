@@ -3,9 +3,10 @@
  */
 import axios from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { newCustomerPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 const sandbox = sandboxForTests();
 
@@ -137,8 +138,9 @@ describe('transfers', () => {
       direction: 'DEBIT',
     });
     expect(homes[0].transactions).toHaveLength(5);
-    const history = (await call('get', 'users/transactions?page=0&ledgerId=L1', token))
-      .data as { id: string }[];
+    const history = (await call('get', 'users/transactions?page=0&ledgerId=L1', token)).data as {
+      id: string;
+    }[];
     expect(history[0].id).toBe(answer.data.id);
   });
 

@@ -3,9 +3,11 @@
  */
 import axios from 'axios';
 
+import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { addressToConfirmPhone, onboardedPhone } from '../data/customers';
 import { SANDBOX_API_KEY } from '../server';
-import { sandboxForTests } from '@/testing/sandboxForTests';
+
 import { MAX_PUSH_TOKEN_LENGTH, MAX_PUSH_TOKENS } from './users';
 
 const sandbox = sandboxForTests();

@@ -1,5 +1,5 @@
-import { advanceReview } from '../data/onboarding';
 import type { RouteModule } from '../context';
+import { advanceReview } from '../data/onboarding';
 
 /** Push tokens are a few hundred characters; anything far longer is refused. */
 export const MAX_PUSH_TOKEN_LENGTH = 4096;

@@ -1,6 +1,7 @@
-import { customerOfSession, finishFlow } from '../data/onboarding';
-import type { SandboxContext } from '../context';
 import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { customerOfSession, finishFlow } from '../data/onboarding';
 
 /**
  * The identity-verification service, as the SDK's stand-in in the web build reaches it: it is

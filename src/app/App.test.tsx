@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { App } from '@/app/App';
-import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
 import { AppRouter } from '@/core/navigation/AppRouter';
-import type { ComponentType } from 'react';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
+import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { ProviderScope } from '@/core/state/ProviderScope';

@@ -6,18 +6,18 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { fatalReporter } from '@/app/fatalReporter';
-import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
+import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
 import type { AppRouter } from '@/core/navigation/AppRouter';
 import { RouterView } from '@/core/navigation/RouterView';
-import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
+import { crashReporterProvider, systemUiProvider } from '@/core/platformProviders';
 import { useProvider } from '@/core/state/ProviderScope';
 import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
 import { AppTextsProvider } from '@/l10n/AppTextsProvider';
 import { readInitialWindowMetrics } from '@/platform/windowMetrics';
-import { AppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
-import { DecorativeIcon } from '@/ui/theme/DecorativeIcon';
 import { afterNextPaint } from '@/ui/lifecycle/afterNextPaint';
 import { useAppFonts } from '@/ui/theme/appFonts';
+import { AppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
+import { DecorativeIcon } from '@/ui/theme/DecorativeIcon';
 import { countryFlagSet } from '@/ui/widgets/phone/countryFlagSet';
 
 /** The toolkit draws its icons hidden from screen readers. */

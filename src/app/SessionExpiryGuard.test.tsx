@@ -1,14 +1,12 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SessionExpiryGuard } from '@/app/SessionExpiryGuard';
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import { AppRouter } from '@/core/navigation/AppRouter';
+import { RouterView } from '@/core/navigation/RouterView';
+import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
-import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
-import { RouterView } from '@/core/navigation/RouterView';
 import {
   analyticsProvider,
   appLifecycleProvider,
@@ -16,6 +14,7 @@ import {
 } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
 import { useProvider } from '@/core/state/ProviderScope';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
 import { AppLifecycleDouble } from '@/testing/doubles/AppLifecycleDouble';
 import { CrashReporterDouble } from '@/testing/doubles/CrashReporterDouble';
@@ -23,6 +22,7 @@ import { eventually } from '@/testing/eventually';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { fatalReporter } from '@/app/fatalReporter';
 import { SessionExpiredDialog } from '@/app/SessionExpiredDialog';
-import type { LocalUser } from '@/domain/user/models/LocalUser';
 import type { AppRouter } from '@/core/navigation/AppRouter';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import {
@@ -14,18 +13,19 @@ import {
   strongAuthChannelProvider,
 } from '@/core/platformProviders';
 import { deleteDownloads } from '@/core/services/deleteDownloads';
-import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { logger } from '@/core/services/logger';
 import { useContainer, useProviderState } from '@/core/state/ProviderScope';
 import type { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
-import type { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
 import { strongAuthBridgeProvider } from '@/domain/strongAuth/StrongAuthBridge';
+import type { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
 import { StrongAuthEventDispatcher } from '@/domain/strongAuth/StrongAuthEventDispatcher';
 import {
   registerChallengeHandler,
   registerPinHandlers,
   type PresentChallenge,
 } from '@/domain/strongAuth/strongAuthHandlers';
+import { localStorageProvider } from '@/domain/user/LocalStorage';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
 import type { Analytics } from '@/platform/analytics/types';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
 import { ChallengeDialog } from '@/ui/widgets/ChallengeDialog';

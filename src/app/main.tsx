@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { App } from '@/app/App';
-import type { AppRouter } from '@/core/navigation/AppRouter';
 import { startUp } from '@/app/startUp';
 import { buildSettings } from '@/core/buildSettings';
+import type { AppRouter } from '@/core/navigation/AppRouter';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { ProviderScope } from '@/core/state/ProviderScope';
 

@@ -1,3 +1,5 @@
+import { startUp } from '@/app/startUp';
+import { AppRouter } from '@/core/navigation/AppRouter';
 import {
   analyticsProvider,
   crashReporterProvider,
@@ -6,15 +8,13 @@ import {
   orientationLockProvider,
   strongAuthChannelProvider,
 } from '@/core/platformProviders';
-import { AppRouter } from '@/core/navigation/AppRouter';
-import { startUp } from '@/app/startUp';
 import { logger, type LogEntry } from '@/core/services/logger';
-import { overrideProvider, overrideWithValue } from '@/core/state/Provider';
 import { EventStream } from '@/core/state/EventStream';
+import { overrideProvider, overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
+import type { ErrorHooks, UncaughtErrorReport } from '@/platform/errorHooks/types';
 import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
 import { CrashReporterDouble } from '@/testing/doubles/CrashReporterDouble';
-import type { ErrorHooks, UncaughtErrorReport } from '@/platform/errorHooks/types';
 import { FirebaseAppDouble } from '@/testing/doubles/FirebaseAppDouble';
 import { OrientationLockDouble } from '@/testing/doubles/OrientationLockDouble';
 import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';

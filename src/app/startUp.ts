@@ -1,4 +1,7 @@
 import { fatalReporter } from '@/app/fatalReporter';
+import { appRouteTable } from '@/app/routes';
+import type { BuildSettings } from '@/core/buildSettings';
+import { AppRouter } from '@/core/navigation/AppRouter';
 import {
   analyticsProvider,
   crashReporterProvider,
@@ -7,9 +10,6 @@ import {
   orientationLockProvider,
   strongAuthChannelProvider,
 } from '@/core/platformProviders';
-import { AppRouter } from '@/core/navigation/AppRouter';
-import { appRouteTable } from '@/app/routes';
-import type { BuildSettings } from '@/core/buildSettings';
 import { logger } from '@/core/services/logger';
 import { setListenerErrorSink } from '@/core/state/listenerErrors';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';

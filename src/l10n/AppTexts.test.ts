@@ -1,9 +1,9 @@
 import { AppTexts } from '@/l10n/AppTexts';
 import { AppTextsDelegate } from '@/l10n/AppTextsDelegate';
+import { getCurrentLocale } from '@/l10n/currentLocale';
 import { EnglishMessages } from '@/l10n/EnglishMessages';
 import { FrenchMessages } from '@/l10n/FrenchMessages';
 import { keysWithoutGetter, messageKeys, type MessageKey } from '@/l10n/MessageKey';
-import { getCurrentLocale } from '@/l10n/currentLocale';
 import * as messages from '@/l10n/messages';
 
 const getterNames = Object.getOwnPropertyNames(AppTexts.prototype).filter(

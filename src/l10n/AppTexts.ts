@@ -1,7 +1,7 @@
 import type { AppLocale } from '@/l10n/AppLocale';
 import { setCurrentLocale } from '@/l10n/currentLocale';
-import { canonicalizedLocale, localeNameOf } from '@/l10n/localeNames';
 import { EnglishMessages } from '@/l10n/EnglishMessages';
+import { canonicalizedLocale, localeNameOf } from '@/l10n/localeNames';
 import { keysWithoutGetter, messageKeys, type MessageKey } from '@/l10n/MessageKey';
 import { initializeMessages, initializeMessagesNow, lookupMessage } from '@/l10n/messages';
 

@@ -1,13 +1,13 @@
 import { EnglishMessages } from '@/l10n/EnglishMessages';
 import { FrenchMessages } from '@/l10n/FrenchMessages';
 import { keysWithoutGetter, messageKeys, type MessageKey } from '@/l10n/MessageKey';
-import type { MessageTable } from '@/l10n/MessageTable';
 import {
   findExactMessages,
   findMessagesForLocale,
   initializeMessages,
   messagesExistFor,
 } from '@/l10n/messages';
+import type { MessageTable } from '@/l10n/MessageTable';
 
 describe('message tables', () => {
   it.each([EnglishMessages, FrenchMessages])(

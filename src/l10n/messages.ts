@@ -1,9 +1,9 @@
+import { getCurrentLocale } from '@/l10n/currentLocale';
 import { EnglishMessages } from '@/l10n/EnglishMessages';
 import { FrenchMessages } from '@/l10n/FrenchMessages';
+import { canonicalizedLocale, matchLocale } from '@/l10n/localeNames';
 import type { MessageKey } from '@/l10n/MessageKey';
 import type { MessageTable } from '@/l10n/MessageTable';
-import { getCurrentLocale } from '@/l10n/currentLocale';
-import { canonicalizedLocale, matchLocale } from '@/l10n/localeNames';
 
 // Installed by the first successful initialisation; tables are never removed.
 let registry: Map<string, MessageTable> | undefined;

@@ -1,7 +1,7 @@
 import { AppRouter } from '@/core/navigation/AppRouter';
 import type { RoutePath } from '@/core/navigation/RouteMap';
-import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
+import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -2,8 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppRouter } from '@/core/navigation/AppRouter';
 import type { RoutePath } from '@/core/navigation/RouteMap';
-import type { RouteDefinition, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
+import type { RouteDefinition, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import type { ProviderContainer } from '@/core/state/ProviderContainer';
 import { renderWithProviders } from '@/testing/renderWithProviders';

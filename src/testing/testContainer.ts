@@ -1,8 +1,3 @@
-import { onboardedPhone } from '@sandbox/data/customers';
-import type { RunningSandbox } from '@sandbox/server';
-
-import type { LocalUser } from '@/domain/user/models/LocalUser';
-import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
 import {
@@ -19,24 +14,28 @@ import {
   storagePermissionProvider,
   urlLauncherProvider,
 } from '@/core/platformProviders';
-import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { overrideWithValue, type ProviderOverride } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { StateNotifier } from '@/core/state/StateNotifier';
-import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import { localStorageProvider } from '@/domain/user/LocalStorage';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
 import { ClipboardDouble } from '@/testing/doubles/ClipboardDouble';
 import { DeviceInfoDouble } from '@/testing/doubles/DeviceInfoDouble';
 import { FileOpenerDouble } from '@/testing/doubles/FileOpenerDouble';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
 import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
-import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
 import {
   StoragePermissionDouble,
   type StoragePermissionScript,
 } from '@/testing/doubles/StoragePermissionDouble';
+import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { testApiClient } from '@/testing/testApiClient';
+import { onboardedPhone } from '@sandbox/data/customers';
+import type { RunningSandbox } from '@sandbox/server';
 
 export interface TestContainerOptions {
   /** The customer whose sandbox session the client carries, as after sign-in; none when null. */

@@ -1,20 +1,27 @@
-import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  DeviceEventEmitter,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
 
-import { urlLauncherProvider } from '@/core/platformProviders';
-import { AppRouter } from '@/core/navigation/AppRouter';
-import type { ShellScreenProps } from '@/core/navigation/RouteTable';
-import { RouterView } from '@/core/navigation/RouterView';
-import { useRouter } from '@/core/navigation/useRouter';
 import { MainShellScreen } from '@/app/shell/MainShellScreen';
 import { buildSettings } from '@/core/buildSettings';
+import { AppRouter } from '@/core/navigation/AppRouter';
+import { RouterView } from '@/core/navigation/RouterView';
+import type { ShellScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
-import { eventually } from '@/testing/eventually';
-import { signedInContainer } from '@/testing/testContainer';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
+import { eventually } from '@/testing/eventually';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { signedInContainer } from '@/testing/testContainer';
 
 const sandbox = sandboxForTests();
 afterEach(() => jest.useRealTimers());

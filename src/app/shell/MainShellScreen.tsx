@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { urlLauncherProvider } from '@/core/platformProviders';
-import type { ShellScreenProps } from '@/core/navigation/RouteTable';
-import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
-import { useRouter } from '@/core/navigation/useRouter';
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
 import { ShellBottomBar } from '@/app/shell/ShellBottomBar';
 import { ShellDrawer } from '@/app/shell/ShellDrawer';
 import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
 import { buildSettings } from '@/core/buildSettings';
 import { ErrorEvent } from '@/core/models/UiEvent';
+import type { ShellScreenProps } from '@/core/navigation/RouteTable';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
+import { useRouter } from '@/core/navigation/useRouter';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
 import { useAppVersion } from '@/core/useAppVersion';
 import { homeControllerProvider, LoggedOutEvent } from '@/domain/accounts/HomeController';

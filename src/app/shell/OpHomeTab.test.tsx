@@ -1,4 +1,3 @@
-import { operatorPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OpHomeTab } from '@/app/shell/OpHomeTab';
@@ -6,6 +5,7 @@ import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { renderTabInShell } from '@/testing/renderTabInShell';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { operatorPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,4 +1,3 @@
-import { operatorPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { operatorPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 afterEach(() => jest.useRealTimers());

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OpHomeTab } from '@/app/shell/OpHomeTab';
 import { ShellAppBar } from '@/app/shell/ShellAppBar';
 import { ShellBottomBar, type ShellTab } from '@/app/shell/ShellBottomBar';
 import { ShellDrawer } from '@/app/shell/ShellDrawer';
 import { HomeTabIcon } from '@/app/shell/tabIcons/HomeTabIcon';
 import { LockedTabIcon } from '@/app/shell/tabIcons/LockedTabIcon';
-import { homeControllerProvider, LoggedOutEvent } from '@/domain/accounts/HomeController';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useProvider, useProviderState, useUiEvents } from '@/core/state/ProviderScope';
-import { OpHomeTab } from '@/app/shell/OpHomeTab';
+import { homeControllerProvider, LoggedOutEvent } from '@/domain/accounts/HomeController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';

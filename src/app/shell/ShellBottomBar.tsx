@@ -8,11 +8,11 @@ import { HomeTabIcon } from '@/app/shell/tabIcons/HomeTabIcon';
 import type { TabIconProps } from '@/app/shell/tabIcons/TabIconProps';
 import type { AppTexts } from '@/l10n/AppTexts';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { argbToCss, cssToArgb, withOpacity } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { useLargeText } from '@/ui/a11y/useLargeText';
 
 /** One item of the bar: its label and its icon. */
 export interface ShellTab {

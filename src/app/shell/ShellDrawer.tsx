@@ -33,7 +33,15 @@ interface ShellDrawerProps {
  * the version at the bottom. A tap beside it closes it. Being part of the shell, it stays
  * open under the pages pushed from it. For a screen reader it is a modal dialog.
  */
-export function ShellDrawer({ open, onClose, items, planTag, version, opener, behind }: ShellDrawerProps) {
+export function ShellDrawer({
+  open,
+  onClose,
+  items,
+  planTag,
+  version,
+  opener,
+  behind,
+}: ShellDrawerProps) {
   const theme = useAppTheme();
   const texts = useAppTexts();
   const firstItem = useRef<View>(null);

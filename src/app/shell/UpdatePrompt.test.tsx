@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { UpdatePrompt } from '@/app/shell/UpdatePrompt';
 import { updateCheckerProvider, updatePromptStoreProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
+import type { AppUpdate } from '@/platform/updateChecker/types';
 import { MemoryUpdatePromptStore } from '@/testing/doubles/MemoryUpdatePromptStore';
 import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';
-import type { AppUpdate } from '@/platform/updateChecker/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const update = (overrides: Partial<AppUpdate> = {}): AppUpdate => ({

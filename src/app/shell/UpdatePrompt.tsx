@@ -2,8 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { updateCheckerProvider, updatePromptStoreProvider } from '@/core/platformProviders';
 import { UpdatePromptSchedule } from '@/app/shell/UpdatePromptSchedule';
+import { updateCheckerProvider, updatePromptStoreProvider } from '@/core/platformProviders';
 import { useProvider } from '@/core/state/ProviderScope';
 import { useAsyncEffect } from '@/core/state/useAsyncEffect';
 import type { AppUpdate } from '@/platform/updateChecker/types';

@@ -1,7 +1,7 @@
 import { REPROMPT_INTERVAL_MS, UpdatePromptSchedule } from '@/app/shell/UpdatePromptSchedule';
+import type { AppUpdate } from '@/platform/updateChecker/types';
 import { MemoryUpdatePromptStore } from '@/testing/doubles/MemoryUpdatePromptStore';
 import { UpdateCheckerDouble } from '@/testing/doubles/UpdateCheckerDouble';
-import type { AppUpdate } from '@/platform/updateChecker/types';
 
 const update: AppUpdate = {
   installedVersion: '1.0.0',

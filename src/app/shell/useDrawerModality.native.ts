@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import type { DrawerModality } from '@/app/shell/DrawerModality';
-
 import { moveScreenReaderTo } from '@/ui/a11y/moveScreenReaderTo';
 
 /** The drawer as a modal for a screen reader: it moves in on opening and back on closing. */

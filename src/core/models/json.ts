@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/models/DateTime';
-import type { EnumDecoder, EnumMember } from '@/core/models/defineEnum';
 import { isPlainObject } from '@/core/models/deepEquals';
+import type { EnumDecoder, EnumMember } from '@/core/models/defineEnum';
 import { FormatError } from '@/core/models/FormatError';
 import { JsonDecimal } from '@/core/models/jsonText';
 import type { Field } from '@/core/models/valueClass';

@@ -1,8 +1,8 @@
-import { Address } from '@/domain/user/models/Address';
-import { ErrorEvent, SuccessEvent, UiEvent } from '@/core/models/UiEvent';
 import { UnsupportedOperationError } from '@/core/models/readOnlyList';
-import { UserLedger } from '@/domain/user/models/UserLedger';
+import { ErrorEvent, SuccessEvent, UiEvent } from '@/core/models/UiEvent';
 import { field, valueClass } from '@/core/models/valueClass';
+import { Address } from '@/domain/user/models/Address';
+import { UserLedger } from '@/domain/user/models/UserLedger';
 
 // Small value classes in the shape of the app's states.
 class Item extends valueClass('Item', {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { aHome } from '@/domain/accounts/testing/homeFixtures';
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import { AppRouter } from '@/core/navigation/AppRouter';
 import type { RouteCall } from '@/core/navigation/RouteMap';
-import type { RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
 import { RouterView } from '@/core/navigation/RouterView';
+import type { RouteTable, ShellScreenProps } from '@/core/navigation/RouteTable';
+import { aHome } from '@/domain/accounts/testing/homeFixtures';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 
 function page(title: string) {
   return function Page({ extra }: { extra?: unknown }) {

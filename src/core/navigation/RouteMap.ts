@@ -1,10 +1,10 @@
-import type { CardModel } from '@/domain/accounts/models/CardModel';
 import type { DateTime } from '@/core/models/DateTime';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
+import type { Beneficiary } from '@/domain/transfers/Beneficiary';
+import type { TransferRequest } from '@/domain/transfers/TransferRequest';
 import type { DocumentType } from '@/domain/user/models/DocumentType';
 import type { LocalUser } from '@/domain/user/models/LocalUser';
 import type { User } from '@/domain/user/models/User';
-import type { Beneficiary } from '@/domain/transfers/Beneficiary';
-import type { TransferRequest } from '@/domain/transfers/TransferRequest';
 
 /** What a route takes from its caller (`extra`), and what it pops with when pushed (`result`). */
 export interface Route<Extra = undefined, Result = undefined> {

@@ -7,11 +7,6 @@ import { createServer as createTcpServer, type AddressInfo, type Socket } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
-
-import { userJson } from '@/domain/user/testing/userFixtures';
-import { User } from '@/domain/user/models/User';
 import { ApiClient } from '@/core/network/ApiClient';
 import {
   BadResponseFailure,
@@ -23,9 +18,13 @@ import {
 } from '@/core/network/ApiFailure';
 import { MASK, TOO_DEEP } from '@/core/network/maskSecrets';
 import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/testing/testApiClient';
 import { utf8Length } from '@/core/network/utf8Length';
 import { StateNotifier } from '@/core/state/StateNotifier';
+import { User } from '@/domain/user/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { testApiClient } from '@/testing/testApiClient';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

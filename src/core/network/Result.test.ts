@@ -1,4 +1,3 @@
-import { UserLedger } from '@/domain/user/models/UserLedger';
 import {
   BadResponseFailure,
   ConflictFailure,
@@ -9,6 +8,7 @@ import {
 } from '@/core/network/ApiFailure';
 import { ErrorResult, isError, Result, Success } from '@/core/network/Result';
 import type { TransportError } from '@/core/network/TransportError';
+import { UserLedger } from '@/domain/user/models/UserLedger';
 
 const ledger = (id: string) => new UserLedger({ cardId: null, name: 'Main', id });
 

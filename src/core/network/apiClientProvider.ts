@@ -1,7 +1,7 @@
 import { buildSettings } from '@/core/buildSettings';
-import { appInfoProvider, fileSystemProvider } from '@/core/platformProviders';
 import { ApiClient } from '@/core/network/ApiClient';
 import { sessionExpiredProvider } from '@/core/network/sessionExpiredProvider';
+import { appInfoProvider, fileSystemProvider } from '@/core/platformProviders';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 
 /** The app's `ApiClient`, from the backend build settings and the platform's services. */

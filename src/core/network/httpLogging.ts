@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
 
-import type { Logger } from '@/core/services/logger';
 import { MalformedJsonBody } from '@/core/network/decodeBody';
 import { isSecretKey, maskSecrets } from '@/core/network/maskSecrets';
 import { utf8Length } from '@/core/network/utf8Length';
+import type { Logger } from '@/core/services/logger';
 
 /**
  * What the log shows of a body: JSON with its secrets masked (also JSON sent as text), bytes by

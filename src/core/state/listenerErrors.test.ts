@@ -1,7 +1,7 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { EventStream } from '@/core/state/EventStream';
 import { setListenerErrorSink } from '@/core/state/listenerErrors';
 import { StateNotifier } from '@/core/state/StateNotifier';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 class Notifier extends ChangeNotifier {
   ping() {

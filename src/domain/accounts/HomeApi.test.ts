@@ -1,24 +1,24 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
+import { apiClientProvider } from '@/core/network/apiClientProvider';
 import {
   BadResponseFailure,
   UnauthorizedFailure,
   UnknownFailure,
   type ApiFailure,
 } from '@/core/network/ApiFailure';
-import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/testing/testApiClient';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { homeApiProvider } from '@/domain/accounts/HomeApi';
 import type { Home } from '@/domain/accounts/models/Home';
 import { TransactionDirection } from '@/domain/accounts/models/TransactionDirection';
 import { homeJson, transactionJson } from '@/domain/accounts/testing/homeFixtures';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { testApiClient } from '@/testing/testApiClient';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

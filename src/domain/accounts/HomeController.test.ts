@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { BadResponseFailure, ConnectionFailure, UnknownFailure } from '@/core/network/ApiFailure';
 import { Result } from '@/core/network/Result';
-import type { UserRepository } from '@/domain/user/UserRepository';
 import type { HomeApi } from '@/domain/accounts/HomeApi';
 import {
   HomeController,
@@ -19,8 +16,11 @@ import { HomeState } from '@/domain/accounts/HomeState';
 import { CardStatus } from '@/domain/accounts/models/CardStatus';
 import type { Home } from '@/domain/accounts/models/Home';
 import { aHome, cardJson, ledgerJson } from '@/domain/accounts/testing/homeFixtures';
+import type { UserRepository } from '@/domain/user/UserRepository';
 import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { newCustomerPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -2,14 +2,14 @@ import { ErrorEvent, UiEvent } from '@/core/models/UiEvent';
 import { fileSystemProvider } from '@/core/platformProviders';
 import { deleteDownloads } from '@/core/services/deleteDownloads';
 import { logger } from '@/core/services/logger';
-import type { UserRepository } from '@/domain/user/UserRepository';
-import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider, type Provider } from '@/core/state/Provider';
 import { homeApiProvider, type HomeApi } from '@/domain/accounts/HomeApi';
+import { HomeState } from '@/domain/accounts/HomeState';
 import { CardStatus } from '@/domain/accounts/models/CardStatus';
 import type { Home } from '@/domain/accounts/models/Home';
-import { HomeState } from '@/domain/accounts/HomeState';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 
 /** The log-out request succeeded: the signed-in area closes. */
 export class LoggedOutEvent extends UiEvent {}

@@ -1,7 +1,7 @@
-import type { User } from '@/domain/user/models/User';
 import { field, valueClass } from '@/core/models/valueClass';
 import type { ApiFailure } from '@/core/network/ApiFailure';
 import type { Home } from '@/domain/accounts/models/Home';
+import type { User } from '@/domain/user/models/User';
 
 /** What the signed-in area shows: the customer's account bundles and the customer. */
 export class HomeState extends valueClass('HomeState', {

@@ -2,11 +2,11 @@ import { FormatError } from '@/core/models/FormatError';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { UnknownFailure } from '@/core/network/ApiFailure';
 import { Result } from '@/core/network/Result';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import type { AuthRequest } from '@/domain/auth/AuthRequest';
 import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
 import { UserResponse } from '@/domain/auth/UserResponse';
-import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The authentication requests; reads the `ApiClient` at each call. */
 export class AuthApi {

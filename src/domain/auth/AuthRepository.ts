@@ -1,8 +1,8 @@
-import type { User } from '@/domain/user/models/User';
 import type { Result } from '@/core/network/Result';
-import type { PhoneFailure } from '@/domain/phone/PhoneFailure';
 import type { AuthRequest } from '@/domain/auth/AuthRequest';
 import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
+import type { PhoneFailure } from '@/domain/phone/PhoneFailure';
+import type { User } from '@/domain/user/models/User';
 
 /** How the onboarding controllers reach authentication. */
 export interface AuthRepository {

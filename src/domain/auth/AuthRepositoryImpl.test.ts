@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { LocalUser } from '@/domain/user/models/LocalUser';
+import { apiClientProvider } from '@/core/network/apiClientProvider';
 import {
   BadResponseFailure,
   ConflictFailure,
@@ -12,25 +10,27 @@ import {
   UnknownFailure,
   type ApiFailure,
 } from '@/core/network/ApiFailure';
-import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { isError, type Result } from '@/core/network/Result';
-import { eventually } from '@/testing/eventually';
-import { testApiClient } from '@/testing/testApiClient';
-import { LocalStorage, localStorageProvider } from '@/domain/user/LocalStorage';
+import { phoneVerificationProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
-import { AuthRequest } from '@/domain/auth/AuthRequest';
-import { RegisterRequest } from '@/domain/auth/RegisterRequest';
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
-import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import { AuthRequest } from '@/domain/auth/AuthRequest';
 import { Device } from '@/domain/auth/Device';
-import type { Fault } from '@sandbox/faults';
-import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
-import { phoneVerificationProvider } from '@/core/platformProviders';
+import { RegisterRequest } from '@/domain/auth/RegisterRequest';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { PhoneFailure } from '@/domain/phone/PhoneFailure';
+import { LocalStorage, localStorageProvider } from '@/domain/user/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 import { PhoneVerificationDouble } from '@/testing/doubles/PhoneVerificationDouble';
+import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { testApiClient } from '@/testing/testApiClient';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
+import type { Fault } from '@sandbox/faults';
 
 /** What the record held each time the sandbox received a new secret code, and the bodies. */
 const received: { path: string; body: unknown; record: string | undefined }[] = [];

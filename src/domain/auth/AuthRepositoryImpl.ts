@@ -1,19 +1,19 @@
-import { LocalUser } from '@/domain/user/models/LocalUser';
-import type { User } from '@/domain/user/models/User';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { ConflictFailure } from '@/core/network/ApiFailure';
 import { Result } from '@/core/network/Result';
-import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
-import { PhoneFailure } from '@/domain/phone/PhoneFailure';
 import { phoneVerificationProvider } from '@/core/platformProviders';
-import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { authApiProvider, type AuthApi } from '@/domain/auth/AuthApi';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import type { AuthRequest } from '@/domain/auth/AuthRequest';
 import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
-import type { PhoneVerification } from '@/platform/phoneVerification/types';
 import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { PhoneFailure } from '@/domain/phone/PhoneFailure';
+import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
+import type { User } from '@/domain/user/models/User';
+import type { PhoneVerification } from '@/platform/phoneVerification/types';
 
 /** How long the device may try to read the SMS code itself. */
 const smsAutoRetrievalSeconds = 30;

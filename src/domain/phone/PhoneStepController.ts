@@ -1,9 +1,13 @@
-import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import type { UiEvent } from '@/core/models/UiEvent';
+import { Controller } from '@/core/state/Controller';
+import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import type { Country } from '@/domain/phone/Country';
 import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
-import { Controller } from '@/core/state/Controller';
-import { runPhoneStep, type PhoneStepChange, type PhoneStepOutcome } from '@/domain/phone/phoneStep';
+import {
+  runPhoneStep,
+  type PhoneStepChange,
+  type PhoneStepOutcome,
+} from '@/domain/phone/phoneStep';
 
 /** The state a phone step needs: what its page shows, and room for what the step changes. */
 export interface PhoneStepState<S> {

@@ -1,6 +1,6 @@
+import { europeanPhoneCountries } from '@/domain/phone/europeanPhoneCountries';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { PhoneValidator } from '@/domain/phone/PhoneValidator';
-import { europeanPhoneCountries } from '@/domain/phone/europeanPhoneCountries';
 
 const validator = new PhoneValidator();
 const errorOf = (text: string, isoCode: string) => validator.validate(text, isoCode)?.type ?? null;

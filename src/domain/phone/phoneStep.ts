@@ -1,7 +1,7 @@
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
+import { awaitPhoneNumberRules } from '@/domain/phone/awaitPhoneNumberRules';
 import type { Country } from '@/domain/phone/Country';
 import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
-import { awaitPhoneNumberRules } from '@/domain/phone/awaitPhoneNumberRules';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { PhoneFormatter } from '@/domain/phone/PhoneFormatter';
 import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { Country } from '@/domain/phone/Country';
-import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import type { Provider } from '@/core/state/Provider';
 import { useController } from '@/core/state/ProviderScope';
+import type { Country } from '@/domain/phone/Country';
+import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import type { PhoneStepController, PhoneStepState } from '@/domain/phone/PhoneStepController';
 
 /** What a phone page's field and its "Next" are given. */

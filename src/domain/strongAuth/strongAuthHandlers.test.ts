@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { onboardedPhone } from '@sandbox/data/customers';
 
-import { LocalUser } from '@/domain/user/models/LocalUser';
-import { LocalStorage } from '@/domain/user/LocalStorage';
 import { ButtonRole } from '@/domain/strongAuth/ButtonRole';
 import { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
 import { CustomDataSet } from '@/domain/strongAuth/CustomDataSet';
@@ -16,10 +13,13 @@ import {
   registerPinHandlers,
   type PresentChallenge,
 } from '@/domain/strongAuth/strongAuthHandlers';
-import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
+import { LocalStorage } from '@/domain/user/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { BiometricsDouble, type BiometricsOutcome } from '@/testing/doubles/BiometricsDouble';
+import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 import { StrongAuthChannelDouble } from '@/testing/doubles/StrongAuthChannelDouble';
 import { eventually } from '@/testing/eventually';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const challengeBody = (fields: Record<string, unknown> = {}) => ({
   authentication: { factorType: 'POSSESSION' },

@@ -1,14 +1,14 @@
-import { authenticateWithBiometrics } from '@/domain/auth/authenticateWithBiometrics';
-import type { LocalUser } from '@/domain/user/models/LocalUser';
-import type { LocalStorage } from '@/domain/user/LocalStorage';
 import type { Unsubscribe } from '@/core/state/Unsubscribe';
+import { authenticateWithBiometrics } from '@/domain/auth/authenticateWithBiometrics';
 import { ChallengeAnswer } from '@/domain/strongAuth/ChallengeAnswer';
 import type { ChallengeButton } from '@/domain/strongAuth/ChallengeButton';
 import { RequireEndpointPinRequest } from '@/domain/strongAuth/RequireEndpointPinRequest';
 import { SetEndpointPinRequest } from '@/domain/strongAuth/SetEndpointPinRequest';
-import { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
 import type { StrongAuthBridge } from '@/domain/strongAuth/StrongAuthBridge';
+import { StrongAuthChallenge } from '@/domain/strongAuth/StrongAuthChallenge';
 import type { StrongAuthEventDispatcher } from '@/domain/strongAuth/StrongAuthEventDispatcher';
+import type { LocalStorage } from '@/domain/user/LocalStorage';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
 import type { Biometrics } from '@/platform/biometrics/types';
 
 /** What the SDK's event handlers work with. */

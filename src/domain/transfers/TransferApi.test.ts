@@ -4,11 +4,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { beneficiariesOf } from '@sandbox/data/beneficiaries';
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-
-import { BadResponseFailure, ConflictFailure, UnknownFailure } from '@/core/network/ApiFailure';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
+import { BadResponseFailure, ConflictFailure, UnknownFailure } from '@/core/network/ApiFailure';
 import { isError, type Result } from '@/core/network/Result';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
@@ -23,6 +20,8 @@ import {
 import { type TransferApi, transferApiProvider } from '@/domain/transfers/TransferApi';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
+import { beneficiariesOf } from '@sandbox/data/beneficiaries';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -2,12 +2,12 @@ import { isJsonObject } from '@/core/models/json';
 import { jsonText } from '@/core/models/jsonText';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { Beneficiary } from '@/domain/transfers/Beneficiary';
 import { BeneficiaryRequest } from '@/domain/transfers/BeneficiaryRequest';
 import type { OpeRequest } from '@/domain/transfers/OpeRequest';
 import type { TransferRequest } from '@/domain/transfers/TransferRequest';
-import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The customer's beneficiaries, transfers to them, and the operator's payouts. */
 export class TransferApi {

@@ -1,6 +1,6 @@
 import { FormatError } from '@/core/models/FormatError';
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import { LocalStorage } from '@/domain/user/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
 
 function setUp() {

@@ -1,6 +1,6 @@
-import { LocalUser } from '@/domain/user/models/LocalUser';
-import { createProvider } from '@/core/state/Provider';
 import { secureStorageProvider } from '@/core/platformProviders';
+import { createProvider } from '@/core/state/Provider';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
 const localUserKey = 'local_user';

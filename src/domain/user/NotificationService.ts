@@ -1,7 +1,7 @@
-import { EventStream } from '@/core/state/EventStream';
-import type { Unsubscribe } from '@/core/state/Unsubscribe';
-import { createProvider } from '@/core/state/Provider';
 import { messagingProvider } from '@/core/platformProviders';
+import { EventStream } from '@/core/state/EventStream';
+import { createProvider } from '@/core/state/Provider';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import type { Messaging, PushMessage } from '@/platform/messaging/types';
 
 /** The listening side of the foreground push messages. */

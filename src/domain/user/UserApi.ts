@@ -1,12 +1,12 @@
+import type { DownloadOptions, DownloadProgress } from '@/core/network/ApiClient';
+import { apiClientProvider } from '@/core/network/apiClientProvider';
+import type { Result } from '@/core/network/Result';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
+import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { Address } from '@/domain/user/models/Address';
 import type { PushRequest } from '@/domain/user/models/PushRequest';
 import type { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { User } from '@/domain/user/models/User';
-import type { DownloadOptions, DownloadProgress } from '@/core/network/ApiClient';
-import { apiClientProvider } from '@/core/network/apiClientProvider';
-import type { Result } from '@/core/network/Result';
-import { createProvider, type ProviderRef } from '@/core/state/Provider';
-import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The user service's requests; reads the `ApiClient` at each call. */
 export class UserApi {

@@ -1,8 +1,8 @@
+import type { DownloadProgress } from '@/core/network/ApiClient';
+import type { Result } from '@/core/network/Result';
 import type { Address } from '@/domain/user/models/Address';
 import type { RequestAddress } from '@/domain/user/models/RequestAddress';
 import type { User } from '@/domain/user/models/User';
-import type { DownloadProgress } from '@/core/network/ApiClient';
-import type { Result } from '@/core/network/Result';
 import type { PushMessageStream } from '@/domain/user/NotificationService';
 
 /** The signed-in customer's remote side, as controllers use it. */

@@ -1,26 +1,26 @@
 /**
  * @jest-environment node
  */
-import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
+import { apiClientProvider } from '@/core/network/apiClientProvider';
+import { BadResponseFailure, UnknownFailure } from '@/core/network/ApiFailure';
+import { isError, type Result } from '@/core/network/Result';
+import { overrideWithValue } from '@/core/state/Provider';
+import { ProviderContainer } from '@/core/state/ProviderContainer';
 import { Address } from '@/domain/user/models/Address';
 import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { User } from '@/domain/user/models/User';
-import { BadResponseFailure, UnknownFailure } from '@/core/network/ApiFailure';
-import { apiClientProvider } from '@/core/network/apiClientProvider';
-import { isError, type Result } from '@/core/network/Result';
-import { testApiClient } from '@/testing/testApiClient';
 import {
   NotificationService,
   notificationServiceProvider,
 } from '@/domain/user/NotificationService';
 import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
-import { overrideWithValue } from '@/core/state/Provider';
-import { ProviderContainer } from '@/core/state/ProviderContainer';
 import type { PushMessage } from '@/platform/messaging/types';
 import { MessagingDouble } from '@/testing/doubles/MessagingDouble';
 import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { testApiClient } from '@/testing/testApiClient';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

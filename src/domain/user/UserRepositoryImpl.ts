@@ -1,6 +1,7 @@
-import type { RequestAddress } from '@/domain/user/models/RequestAddress';
-import { PushRequest } from '@/domain/user/models/PushRequest';
 import type { DownloadProgress } from '@/core/network/ApiClient';
+import { createProvider } from '@/core/state/Provider';
+import { PushRequest } from '@/domain/user/models/PushRequest';
+import type { RequestAddress } from '@/domain/user/models/RequestAddress';
 import {
   notificationServiceProvider,
   type NotificationService,
@@ -8,7 +9,6 @@ import {
 } from '@/domain/user/NotificationService';
 import { userApiProvider, type UserApi } from '@/domain/user/UserApi';
 import type { UserRepository } from '@/domain/user/UserRepository';
-import { createProvider } from '@/core/state/Provider';
 
 class UserRepositoryImpl implements UserRepository {
   constructor(

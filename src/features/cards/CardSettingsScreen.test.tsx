@@ -1,8 +1,7 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CardModel } from '@/domain/accounts/models/CardModel';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
+import { CardModel } from '@/domain/accounts/models/CardModel';
 import { CardSettingsScreen } from '@/features/cards/CardSettingsScreen';
 import { gatedCardsApi } from '@/features/cards/testing/gatedCardsApi';
 import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
@@ -10,6 +9,7 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { StubPage } from '@/testing/renderTabInShell';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

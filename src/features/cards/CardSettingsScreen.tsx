@@ -15,9 +15,9 @@ import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MaterialIcon } from '@/ui/widgets/MaterialIcon';
 import { SettingsSection } from '@/ui/widgets/SettingsSection';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 /**
  * "/cardSettings": the PIN of the card of the route's extra, shown after the operation is

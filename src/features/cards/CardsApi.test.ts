@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { onboardedPhone } from '@sandbox/data/customers';
 
+import { apiClientProvider } from '@/core/network/apiClientProvider';
 import {
   BadResponseFailure,
   ConflictFailure,
   UnauthorizedFailure,
   UnknownFailure,
 } from '@/core/network/ApiFailure';
-import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
@@ -19,6 +18,7 @@ import { Pin } from '@/features/cards/models/Pin';
 import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

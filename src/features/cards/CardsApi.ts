@@ -1,9 +1,9 @@
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { CardDetails } from '@/features/cards/models/CardDetails';
 import { Pin } from '@/features/cards/models/Pin';
-import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** "users/cards/<id><suffix>", the id encoded so that it stays one path segment. */
 function cardPath(cardId: string, suffix = ''): string {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { onboardedPhone } from '@sandbox/data/customers';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
@@ -26,6 +25,7 @@ import { Pin } from '@/features/cards/models/Pin';
 import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

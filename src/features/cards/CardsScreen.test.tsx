@@ -1,8 +1,8 @@
-import { onboardedPhone, partnerPlanPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderCardsTab } from '@/features/cards/testing/renderCardsTab';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { onboardedPhone, partnerPlanPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { allCards, cardsTabContent } from '@/features/cards/cardsTabContent';
 import { CardsCarousel } from '@/features/cards/components/CardsCarousel';
 import { NoCardUpsell } from '@/features/cards/components/NoCardUpsell';

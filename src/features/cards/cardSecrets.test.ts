@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { onboardedPhone } from '@sandbox/data/customers';
 
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { overrideWithValue } from '@/core/state/Provider';
@@ -17,6 +16,7 @@ import { ShowCardDetails } from '@/features/cards/models/ShowCardDetails';
 import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

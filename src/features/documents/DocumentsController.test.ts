@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { bareDocumentsPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { documentsControllerProvider } from '@/features/documents/DocumentsController';
 import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { bareDocumentsPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

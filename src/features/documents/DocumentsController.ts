@@ -1,10 +1,10 @@
 import type { DownloadProgress } from '@/core/network/ApiClient';
 import type { Result } from '@/core/network/Result';
 import { fileOpenerProvider } from '@/core/platformProviders';
-import type { UserRepository } from '@/domain/user/UserRepository';
-import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { DocumentsState } from '@/features/documents/DocumentsState';
 import { monthBounds } from '@/features/documents/statementPeriod';
 import type { FileOpener } from '@/platform/fileOpener/types';

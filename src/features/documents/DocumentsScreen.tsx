@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController, useProvider, useProviderState } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { RibView } from '@/features/documents/components/RibView';
 import { documentsControllerProvider } from '@/features/documents/DocumentsController';
 import { useDownloadStep } from '@/features/documents/useDownloadStep';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useController } from '@/core/state/ProviderScope';
+import { useListenable } from '@/core/state/useListenable';
 import { StatementPeriodPicker } from '@/features/documents/components/StatementPeriodPicker';
 import { documentsControllerProvider } from '@/features/documents/DocumentsController';
 import { StatementPeriodController } from '@/features/documents/StatementPeriodController';
 import { useDownloadStep } from '@/features/documents/useDownloadStep';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import { useListenable } from '@/core/state/useListenable';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';

@@ -14,9 +14,9 @@ import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { codeErrorText } from '@/ui/widgets/secretCode/codeErrorText';
 import { NewSecretCodePads } from '@/ui/widgets/secretCode/NewSecretCodePads';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 /**
  * "/forgotPhone/forgotSMS/forgotCode": the new secret code, typed twice, sent with the proof

@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { CodeErrorType } from '@/domain/auth/CodeErrorType';
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import { ErrorEvent, type UiEvent } from '@/core/models/UiEvent';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { forgotControllerProvider } from '@/features/forgotCode/ForgotController';
 import {
   AccountNotFoundEvent,
@@ -18,7 +16,9 @@ import {
 import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';
 import { eventually } from '@/testing/eventually';
 import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,12 +1,13 @@
+import { ErrorEvent } from '@/core/models/UiEvent';
+import { deviceInfoProvider } from '@/core/platformProviders';
+import { createProvider } from '@/core/state/Provider';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
 import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
 import { registerRequestFor } from '@/domain/auth/registerRequestFor';
 import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
-import { ErrorEvent } from '@/core/models/UiEvent';
-import { deviceInfoProvider } from '@/core/platformProviders';
-import { createProvider } from '@/core/state/Provider';
+import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 import {
   strongAuthBridgeProvider,
   type StrongAuthBridge,
@@ -19,7 +20,6 @@ import {
 } from '@/features/forgotCode/ForgotEvent';
 import { ForgotState } from '@/features/forgotCode/ForgotState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
-import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 
 /**
  * The forgotten secret code, over its three screens: a number with an account gets the SMS

@@ -1,18 +1,18 @@
-import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import type { RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { ForgotCodeScreen } from '@/features/forgotCode/ForgotCodeScreen';
 import { ForgotPhoneScreen } from '@/features/forgotCode/ForgotPhoneScreen';
 import { ForgotSmsScreen } from '@/features/forgotCode/ForgotSmsScreen';
 import { SANDBOX_SMS_CODE } from '@/platform/phoneVerification';
 import { renderRoutes } from '@/testing/renderRoutes';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

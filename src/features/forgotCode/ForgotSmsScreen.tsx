@@ -9,8 +9,8 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { ResendCodeCountdown } from '@/ui/widgets/sms/ResendCodeCountdown';
 import { LabeledSmsCodeField } from '@/ui/widgets/sms/LabeledSmsCodeField';
+import { ResendCodeCountdown } from '@/ui/widgets/sms/ResendCodeCountdown';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 /** "/forgotPhone/forgotSMS": the SMS code that proves the number, with a timed resend. */

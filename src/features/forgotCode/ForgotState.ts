@@ -1,5 +1,5 @@
-import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { field, valueClass } from '@/core/models/valueClass';
+import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import type { Country } from '@/domain/phone/Country';
 import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 

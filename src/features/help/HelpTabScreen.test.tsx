@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { buildSettings } from '@/core/buildSettings';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { HelpTabScreen } from '@/features/help/HelpTabScreen';
-import { eventually } from '@/testing/eventually';
 import { shownWebView } from '@/testing/doubles/WebViewLibraryMock';
+import { eventually } from '@/testing/eventually';
 import { renderTabInShell } from '@/testing/renderTabInShell';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';

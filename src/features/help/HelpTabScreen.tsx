@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { buildSettings } from '@/core/buildSettings';
 import { useProvider } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { chatAddress } from '@/features/help/chatAddress';
 import { chatCommands } from '@/features/help/chatCommands';
 import { ChatView } from '@/features/help/components/ChatView';

@@ -1,7 +1,7 @@
+import { User } from '@/domain/user/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
 import { chatCommands } from '@/features/help/chatCommands';
 import { chatInjectionScript, scriptLiteral } from '@/features/help/chatScript';
-import { userJson } from '@/domain/user/testing/userFixtures';
-import { User } from '@/domain/user/models/User';
 
 const chatHost = 'https://client.crisp.chat';
 

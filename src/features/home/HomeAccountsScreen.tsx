@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
-import type { Home } from '@/domain/accounts/models/Home';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import type { Home } from '@/domain/accounts/models/Home';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { HomeAccountsView } from '@/ui/accounts/HomeAccountsView';
 import { ErrorView } from '@/ui/widgets/ErrorView';

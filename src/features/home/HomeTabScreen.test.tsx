@@ -1,11 +1,11 @@
-import { newCustomerPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { HomeTabScreen } from '@/features/home/HomeTabScreen';
 import { renderTabInShell } from '@/testing/renderTabInShell';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { newCustomerPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,16 +1,16 @@
-import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { analyticsProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { AddressConfirmScreen } from '@/features/identity/AddressConfirmScreen';
 import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

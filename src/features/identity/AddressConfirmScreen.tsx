@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
-import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { useRouter } from '@/core/navigation/useRouter';
 import { analyticsProvider } from '@/core/platformProviders';
 import { useContainer, useController } from '@/core/state/ProviderScope';
+import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { addressControllerProvider } from '@/features/identity/AddressController';
 import { AddressSaveFailedEvent, AddressSavedEvent } from '@/features/identity/AddressEvent';
 import { useAppTexts } from '@/l10n/useAppTexts';

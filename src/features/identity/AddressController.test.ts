@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 
 import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { RequestAddress } from '@/domain/user/models/RequestAddress';
@@ -14,6 +13,7 @@ import {
 import { eventually } from '@/testing/eventually';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { addressToConfirmPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,9 +1,9 @@
-import type { RequestAddress } from '@/domain/user/models/RequestAddress';
-import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
-import type { UserRepository } from '@/domain/user/UserRepository';
-import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import type { RequestAddress } from '@/domain/user/models/RequestAddress';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import {
   AddressSaveFailedEvent,
   AddressSavedEvent,

@@ -1,16 +1,16 @@
-import { addressToConfirmPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
-import { addressJson, userJson } from '@/domain/user/testing/userFixtures';
 import { User } from '@/domain/user/models/User';
+import { addressJson, userJson } from '@/domain/user/testing/userFixtures';
 import { AddressConfirmScreen } from '@/features/identity/AddressConfirmScreen';
 import { AddressEditScreen } from '@/features/identity/AddressEditScreen';
 import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { addressToConfirmPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { textOf } from '@/core/models/textOf';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
+import { RequestAddress } from '@/domain/user/models/RequestAddress';
 import { addressControllerProvider } from '@/features/identity/AddressController';
 import { AddressSaveFailedEvent, AddressSavedEvent } from '@/features/identity/AddressEvent';
 import { useAppTexts } from '@/l10n/useAppTexts';
@@ -14,9 +14,9 @@ import { LabeledTextField } from '@/ui/widgets/LabeledTextField';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 type AddressPart = 'num' | 'street' | 'postalCode' | 'city';
 

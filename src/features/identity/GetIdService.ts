@@ -1,6 +1,6 @@
 import { getIdChannelProvider } from '@/core/platformProviders';
-import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { createProvider } from '@/core/state/Provider';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { EventData } from '@/features/identity/EventData';
 import type { GetIdChannel } from '@/platform/getId/types';
 

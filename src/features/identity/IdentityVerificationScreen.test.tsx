@@ -1,17 +1,17 @@
-import { kycToStartPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
-import { userJson } from '@/domain/user/testing/userFixtures';
-import { User } from '@/domain/user/models/User';
 import { getIdChannelProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
+import { User } from '@/domain/user/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
 import { IdentityVerificationScreen } from '@/features/identity/IdentityVerificationScreen';
 import { GetIdChannelDouble } from '@/testing/doubles/GetIdChannelDouble';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { kycToStartPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { PlanStatus } from '@/domain/user/models/PlanStatus';
 import { useController } from '@/core/state/ProviderScope';
+import { PlanStatus } from '@/domain/user/models/PlanStatus';
 import { PhoneScanAnimation } from '@/features/identity/components/PhoneScanAnimation';
 import { kycControllerProvider } from '@/features/identity/KycController';
 import { VerificationCompletedEvent } from '@/features/identity/KycEvent';

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { kycToStartPhone } from '@sandbox/data/customers';
 
 import { getIdChannelProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
@@ -12,6 +11,7 @@ import { GetIdChannelDouble } from '@/testing/doubles/GetIdChannelDouble';
 import { eventually } from '@/testing/eventually';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { kycToStartPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

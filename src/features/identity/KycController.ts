@@ -1,6 +1,6 @@
-import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import type { EventData } from '@/features/identity/EventData';
 import { getIdServiceProvider, type GetIdService } from '@/features/identity/GetIdService';
 import { kycApiProvider, type KycApi } from '@/features/identity/KycApi';

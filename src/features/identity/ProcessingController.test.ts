@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { kycPendingPhone } from '@sandbox/data/customers';
 
+import type { EventStream } from '@/core/state/EventStream';
 import { KycStatus } from '@/domain/user/models/KycStatus';
 import { notificationServiceProvider } from '@/domain/user/NotificationService';
-import type { EventStream } from '@/core/state/EventStream';
 import { processingControllerProvider } from '@/features/identity/ProcessingController';
 import { KycValidatedEvent, type ProcessingEvent } from '@/features/identity/ProcessingEvent';
 import { eventually } from '@/testing/eventually';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { kycPendingPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,9 +1,9 @@
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
+import type { Unsubscribe } from '@/core/state/Unsubscribe';
 import { KycStatus } from '@/domain/user/models/KycStatus';
 import type { UserRepository } from '@/domain/user/UserRepository';
 import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
-import { Controller } from '@/core/state/Controller';
-import type { Unsubscribe } from '@/core/state/Unsubscribe';
-import { createProvider } from '@/core/state/Provider';
 import { KycValidatedEvent, type ProcessingEvent } from '@/features/identity/ProcessingEvent';
 import { ProcessingState } from '@/features/identity/ProcessingState';
 

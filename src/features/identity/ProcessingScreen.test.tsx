@@ -1,4 +1,3 @@
-import { kycPendingPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,6 +10,7 @@ import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { kycPendingPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

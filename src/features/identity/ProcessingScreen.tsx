@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { KycStatus } from '@/domain/user/models/KycStatus';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
+import { KycStatus } from '@/domain/user/models/KycStatus';
 import { ProcessingLoader } from '@/features/identity/components/ProcessingLoader';
 import { WaitingForApprovalPicture } from '@/features/identity/components/WaitingForApprovalPicture';
 import { processingControllerProvider } from '@/features/identity/ProcessingController';

@@ -1,5 +1,5 @@
-import type { User } from '@/domain/user/models/User';
 import { field, valueClass } from '@/core/models/valueClass';
+import type { User } from '@/domain/user/models/User';
 
 /** The verification status screen. */
 export class ProcessingState extends valueClass('ProcessingState', {

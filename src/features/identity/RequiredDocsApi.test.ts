@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { proofMissingPhone } from '@sandbox/data/customers';
 
-import { DocumentType } from '@/domain/user/models/DocumentType';
 import { BadResponseFailure } from '@/core/network/ApiFailure';
+import { DocumentType } from '@/domain/user/models/DocumentType';
 import { requiredDocsApiProvider, RequiredDocsApi } from '@/features/identity/RequiredDocsApi';
 import { blobFile } from '@/platform/documentPicker';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { proofMissingPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

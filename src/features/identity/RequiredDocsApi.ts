@@ -1,9 +1,9 @@
-import type { DocumentType } from '@/domain/user/models/DocumentType';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
-import { createProvider, type ProviderRef } from '@/core/state/Provider';
-import type { PickedFile } from '@/platform/documentPicker/types';
 import { unreadAnswer } from '@/core/network/unreadAnswer';
+import { createProvider, type ProviderRef } from '@/core/state/Provider';
+import type { DocumentType } from '@/domain/user/models/DocumentType';
+import type { PickedFile } from '@/platform/documentPicker/types';
 
 const contentTypes: Readonly<Record<string, string>> = {
   png: 'image/png',

@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { proofMissingPhone } from '@sandbox/data/customers';
 
-import { DocumentType } from '@/domain/user/models/DocumentType';
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
 import { documentPickerProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
+import { DocumentType } from '@/domain/user/models/DocumentType';
 import { requiredDocsControllerProvider } from '@/features/identity/RequiredDocsController';
 import { DocumentPickerDouble, testFile } from '@/testing/doubles/DocumentPickerDouble';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { proofMissingPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

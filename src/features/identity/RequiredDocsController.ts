@@ -1,8 +1,8 @@
-import type { DocumentType } from '@/domain/user/models/DocumentType';
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
 import { documentPickerProvider } from '@/core/platformProviders';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
+import type { DocumentType } from '@/domain/user/models/DocumentType';
 import { requiredDocsApiProvider, type RequiredDocsApi } from '@/features/identity/RequiredDocsApi';
 import { RequiredDocsState } from '@/features/identity/RequiredDocsState';
 import type { DocumentPicker } from '@/platform/documentPicker/types';

@@ -1,16 +1,16 @@
-import { proofMissingPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DocumentType } from '@/domain/user/models/DocumentType';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { documentPickerProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
+import { DocumentType } from '@/domain/user/models/DocumentType';
 import { RequiredDocsScreen } from '@/features/identity/RequiredDocsScreen';
 import { DocumentPickerDouble, testFile } from '@/testing/doubles/DocumentPickerDouble';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { proofMissingPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

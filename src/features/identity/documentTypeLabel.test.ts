@@ -1,6 +1,6 @@
 import { DocumentType } from '@/domain/user/models/DocumentType';
-import { AppTexts } from '@/l10n/AppTexts';
 import { documentTypeLabel } from '@/features/identity/documentTypeLabel';
+import { AppTexts } from '@/l10n/AppTexts';
 
 const english = AppTexts.loadNow({ languageCode: 'en' });
 

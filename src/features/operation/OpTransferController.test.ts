@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { onboardedPhone, operatorPhone } from '@sandbox/data/customers';
 
 import { jsonText } from '@/core/models/jsonText';
 import { ErrorEvent } from '@/core/models/UiEvent';
@@ -19,6 +18,7 @@ import { OpTransferState } from '@/features/operation/OpTransferState';
 import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { onboardedPhone, operatorPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

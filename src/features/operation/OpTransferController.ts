@@ -1,10 +1,13 @@
 import { ErrorEvent } from '@/core/models/UiEvent';
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { ConflictFailure } from '@/core/network/ApiFailure';
 import { isWithoutAnswer } from '@/core/network/isWithoutAnswer';
-import type { Country } from '@/domain/phone/Country';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import type { Country } from '@/domain/phone/Country';
+import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
+import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
+import { checkPhoneNumber, type PhoneNumberCheck } from '@/domain/phone/phoneStep';
 import { OpeRequest } from '@/domain/transfers/OpeRequest';
 import { transferApiProvider, type TransferApi } from '@/domain/transfers/TransferApi';
 import {
@@ -19,9 +22,6 @@ import {
   payoutAmount,
   requiredFieldError,
 } from '@/features/operation/payoutChecks';
-import { loadPhoneNumberRules } from '@/domain/phone/loadPhoneNumberRules';
-import { phoneNumberRules } from '@/domain/phone/phoneNumberRules';
-import { checkPhoneNumber, type PhoneNumberCheck } from '@/domain/phone/phoneStep';
 
 /** The payout form's texts as they stand, and the account it pays from. */
 export interface PayoutForm {

@@ -1,20 +1,20 @@
-import { operatorPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
-import { Home } from '@/domain/accounts/models/Home';
 import { buildSettings } from '@/core/buildSettings';
+import type { RoutePath } from '@/core/navigation/RouteMap';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { RequestLimits } from '@/core/network/requestLimits';
-import type { RoutePath } from '@/core/navigation/RouteMap';
 import { overrideWithValue } from '@/core/state/Provider';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import { Home } from '@/domain/accounts/models/Home';
 import { OpTransferScreen } from '@/features/operation/OpTransferScreen';
 import { startHoldingProxy } from '@/testing/holdingProxy';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
 import { testContainer } from '@/testing/testContainer';
+import { operatorPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
-import { useHomes } from '@/domain/accounts/useHomes';
 import { buildSettings } from '@/core/buildSettings';
 import { decimalText } from '@/core/models/decimalText';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useBackBlocked } from '@/core/navigation/useBackBlocked';
-import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
 import { useController, useProvider } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import { useHomes } from '@/domain/accounts/useHomes';
+import { defaultPhoneIsoCode } from '@/domain/phone/europeanPhoneCountries';
 import type { OpeRequest } from '@/domain/transfers/OpeRequest';
 import { GlobalErrorType } from '@/features/operation/GlobalErrorType';
 import { opTransferControllerProvider } from '@/features/operation/OpTransferController';
@@ -29,12 +29,12 @@ import { OutcomeDialog } from '@/ui/widgets/OutcomeDialog';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
 import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { GameTermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 import { IbanField } from '@/ui/widgets/text/IbanField';
 import { UpperCaseFormatter } from '@/ui/widgets/text/UpperCaseFormatter';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
-import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 const upperCase = [new UpperCaseFormatter()];
 /** The payout's recipients have French or Belgian mobile numbers. */

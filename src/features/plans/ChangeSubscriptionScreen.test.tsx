@@ -1,4 +1,3 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
@@ -13,6 +12,7 @@ import {
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 import { BadResponseFailure, UnauthorizedFailure, UnknownFailure } from '@/core/network/ApiFailure';
 import { subscriptionApiProvider } from '@/features/plans/SubscriptionApi';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,9 +1,9 @@
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
+import { unreadAnswer } from '@/core/network/unreadAnswer';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { Link } from '@/features/plans/models/Link';
 import { Subscription } from '@/features/plans/models/Subscription';
-import { unreadAnswer } from '@/core/network/unreadAnswer';
 
 /** The offers, plan changes and payment links; reads the `ApiClient` at each call. */
 export class SubscriptionApi {

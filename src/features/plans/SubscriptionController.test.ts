@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 import { BadResponseFailure } from '@/core/network/ApiFailure';
 import {
@@ -18,6 +17,7 @@ import {
 import { eventually } from '@/testing/eventually';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

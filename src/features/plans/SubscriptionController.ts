@@ -1,10 +1,10 @@
-import { PlanStatus } from '@/domain/user/models/PlanStatus';
-import type { UserRepository } from '@/domain/user/UserRepository';
-import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { buildSettings } from '@/core/buildSettings';
 import { analyticsProvider } from '@/core/platformProviders';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
+import { PlanStatus } from '@/domain/user/models/PlanStatus';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { subscriptionApiProvider, type SubscriptionApi } from '@/features/plans/SubscriptionApi';
 import {
   PaymentApprovedEvent,

@@ -1,5 +1,5 @@
-import type { User } from '@/domain/user/models/User';
 import { UiEvent } from '@/core/models/UiEvent';
+import type { User } from '@/domain/user/models/User';
 
 /** The one-shot events of the plan screens. */
 export abstract class SubscriptionEvent extends UiEvent {}

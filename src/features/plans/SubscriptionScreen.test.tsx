@@ -1,4 +1,3 @@
-import { newCustomerPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -10,11 +9,12 @@ import { VALIDATE_WAIT_MS } from '@/features/plans/components/ChooseSubscription
 import { LINK_SPINNER_MS, PAYMENT_POLL_PAUSE_MS } from '@/features/plans/SubscriptionController';
 import { SubscriptionScreen } from '@/features/plans/SubscriptionScreen';
 import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
-import { eventually } from '@/testing/eventually';
 import { mountedWebViews, shownWebView } from '@/testing/doubles/WebViewLibraryMock';
+import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { newCustomerPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -23,10 +23,10 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { CircularProgressIndicator } from '@/ui/widgets/CircularProgressIndicator';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-import { WebPageView } from '@/ui/widgets/webPage/WebPageView';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
+import { WebPageView } from '@/ui/widgets/webPage/WebPageView';
 
 /**
  * "/sub": a new customer chooses an offer and pays its first amount on the payment page,

@@ -1,6 +1,6 @@
-import type { User } from '@/domain/user/models/User';
 import { field, valueClass } from '@/core/models/valueClass';
 import type { ApiFailure } from '@/core/network/ApiFailure';
+import type { User } from '@/domain/user/models/User';
 import type { Subscription } from '@/features/plans/models/Subscription';
 
 /**

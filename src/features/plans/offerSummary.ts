@@ -1,5 +1,5 @@
-import { addAmounts } from '@/features/plans/offerAmounts';
 import type { Subscription } from '@/features/plans/models/Subscription';
+import { addAmounts } from '@/features/plans/offerAmounts';
 
 /** What the summary of an offer says and offers. */
 export interface OfferSummary {

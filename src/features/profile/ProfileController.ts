@@ -1,8 +1,8 @@
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
 import type { User } from '@/domain/user/models/User';
 import type { UserRepository } from '@/domain/user/UserRepository';
 import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
-import { Controller } from '@/core/state/Controller';
-import { createProvider } from '@/core/state/Provider';
 import { ProfileState } from '@/features/profile/ProfileState';
 
 /** The customer shown by the profile: the one passed in, or loaded. */

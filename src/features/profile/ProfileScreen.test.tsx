@@ -1,17 +1,17 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { userJson } from '@/domain/user/testing/userFixtures';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { User } from '@/domain/user/models/User';
+import { userJson } from '@/domain/user/testing/userFixtures';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
-import type { User } from '@/domain/user/models/User';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useContainer, useController } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import type { User } from '@/domain/user/models/User';
 import { profileControllerProvider } from '@/features/profile/ProfileController';
 import { ProfileView } from '@/features/profile/ProfileView';
 import { useAppTexts } from '@/l10n/useAppTexts';

@@ -1,5 +1,5 @@
-import { accountInfoJson, addressJson, userJson } from '@/domain/user/testing/userFixtures';
 import { User } from '@/domain/user/models/User';
+import { accountInfoJson, addressJson, userJson } from '@/domain/user/testing/userFixtures';
 import { fundingRows, identityRows } from '@/features/profile/ProfileView';
 import { AppTexts } from '@/l10n/AppTexts';
 

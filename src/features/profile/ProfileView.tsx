@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { User } from '@/domain/user/models/User';
-import { useAppTexts } from '@/l10n/useAppTexts';
 import type { AppTexts } from '@/l10n/AppTexts';
+import { useAppTexts } from '@/l10n/useAppTexts';
 import { accountPurposesLabel } from '@/ui/questionnaire/accountPurposesLabel';
 import { monthlyExpensesLabel } from '@/ui/questionnaire/monthlyExpensesLabel';
 import { occupationLabel } from '@/ui/questionnaire/occupationLabel';

@@ -1,8 +1,8 @@
-import type { AccountInfo } from '@/domain/user/models/AccountInfo';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
-import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { unreadAnswer } from '@/core/network/unreadAnswer';
+import { createProvider, type ProviderRef } from '@/core/state/Provider';
+import type { AccountInfo } from '@/domain/user/models/AccountInfo';
 
 /** The questionnaire's request; reads the `ApiClient` at each call. */
 export class FundsApi {

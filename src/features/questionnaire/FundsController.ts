@@ -1,7 +1,7 @@
-import type { AccountInfo } from '@/domain/user/models/AccountInfo';
 import { ErrorEvent, SuccessEvent, type UiEvent } from '@/core/models/UiEvent';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
+import type { AccountInfo } from '@/domain/user/models/AccountInfo';
 import { fundsApiProvider, type FundsApi } from '@/features/questionnaire/FundsApi';
 import { FundsState } from '@/features/questionnaire/FundsState';
 

@@ -1,16 +1,16 @@
-import { questionnairePendingPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { accountInfoJson, userJson } from '@/domain/user/testing/userFixtures';
 import { User } from '@/domain/user/models/User';
+import { accountInfoJson, userJson } from '@/domain/user/testing/userFixtures';
 import { SourceOfFundsScreen } from '@/features/questionnaire/SourceOfFundsScreen';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
+import { questionnairePendingPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
+import type { RouteScreenProps } from '@/core/navigation/RouteTable';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useController } from '@/core/state/ProviderScope';
 import { AccountInfo } from '@/domain/user/models/AccountInfo';
 import type { AccountPurposes } from '@/domain/user/models/AccountPurposes';
 import { DocumentType } from '@/domain/user/models/DocumentType';
 import type { MonthlyExpenses } from '@/domain/user/models/MonthlyExpenses';
 import type { Occupation } from '@/domain/user/models/Occupation';
 import type { SourceOfFunds } from '@/domain/user/models/SourceOfFunds';
-import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
-import type { RouteScreenProps } from '@/core/navigation/RouteTable';
-import { useRouter } from '@/core/navigation/useRouter';
-import { useController } from '@/core/state/ProviderScope';
 import { AccountPurposesSelector } from '@/features/questionnaire/components/AccountPurposesSelector';
 import { MonthlyExpensesSelector } from '@/features/questionnaire/components/MonthlyExpensesSelector';
 import { OccupationSelector } from '@/features/questionnaire/components/OccupationSelector';
@@ -20,9 +20,9 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 /**
  * "/sourceOfFunds": the four questions of the questionnaire, starting from the route user's

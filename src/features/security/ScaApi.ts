@@ -1,7 +1,7 @@
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
-import { createProvider, type ProviderRef } from '@/core/state/Provider';
 import { unreadAnswer } from '@/core/network/unreadAnswer';
+import { createProvider, type ProviderRef } from '@/core/state/Provider';
 
 /** The confirmation of one sensitive operation; reads the `ApiClient` at each call. */
 export class ScaApi {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { SuccessEvent } from '@/core/models/UiEvent';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { scaControllerProvider } from '@/features/security/ScaController';
 import { ScaState } from '@/features/security/ScaState';
 import { sandboxForTests } from '@/testing/sandboxForTests';

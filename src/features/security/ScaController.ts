@@ -1,13 +1,13 @@
+import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
+import { TooManyRequestsFailure } from '@/core/network/ApiFailure';
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
+import type { StateNotifier } from '@/core/state/StateNotifier';
 import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
 import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
-import { LocalUser } from '@/domain/user/models/LocalUser';
-import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
-import { TooManyRequestsFailure } from '@/core/network/ApiFailure';
 import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
-import { Controller } from '@/core/state/Controller';
-import type { StateNotifier } from '@/core/state/StateNotifier';
-import { createProvider } from '@/core/state/Provider';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { scaApiProvider, type ScaApi } from '@/features/security/ScaApi';
 import { ScaState } from '@/features/security/ScaState';
 

@@ -1,16 +1,16 @@
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { ScaScreen } from '@/features/security/ScaScreen';
 import { eventually } from '@/testing/eventually';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useBiometricCode } from '@/domain/auth/useBiometricCode';
 import { ErrorEvent, SuccessEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
+import { useBiometricCode } from '@/domain/auth/useBiometricCode';
 import { scaControllerProvider } from '@/features/security/ScaController';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
@@ -15,7 +16,6 @@ import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const facePicture = require('@assets/face.png');
 

@@ -1,5 +1,5 @@
-import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { field, valueClass } from '@/core/models/valueClass';
+import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
 
 /** The strong-authentication screen. */
 export class ScaState extends valueClass('ScaState', {

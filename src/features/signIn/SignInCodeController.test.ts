@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { CodeErrorType } from '@/domain/auth/CodeErrorType';
-import { SignedInEvent, type SignInCodeEvent } from '@/features/signIn/SignInCodeEvent';
-import { signInCodeControllerProvider } from '@/features/signIn/SignInCodeController';
 import { setListenerErrorSink } from '@/core/state/listenerErrors';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import { signInCodeControllerProvider } from '@/features/signIn/SignInCodeController';
+import { SignedInEvent, type SignInCodeEvent } from '@/features/signIn/SignInCodeEvent';
 import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,8 +1,6 @@
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { TooManyRequestsFailure } from '@/core/network/ApiFailure';
 import { deviceInfoProvider } from '@/core/platformProviders';
-import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
-import type { UserRepository } from '@/domain/user/UserRepository';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
@@ -12,15 +10,14 @@ import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import { Device } from '@/domain/auth/Device';
 import { getDeviceFullName, getDeviceId } from '@/domain/auth/deviceIdentity';
 import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import { SignedInEvent, type SignInCodeEvent } from '@/features/signIn/SignInCodeEvent';
 import { SignInCodeState } from '@/features/signIn/SignInCodeState';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 /** The secret-code step: signs in with the code typed or the one remembered for biometrics. */
-class SignInCodeController extends Controller<
-  SignInCodeState,
-  SignInCodeEvent | ErrorEvent
-> {
+class SignInCodeController extends Controller<SignInCodeState, SignInCodeEvent | ErrorEvent> {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly userRepository: UserRepository,

@@ -1,5 +1,5 @@
-import type { User } from '@/domain/user/models/User';
 import { UiEvent } from '@/core/models/UiEvent';
+import type { User } from '@/domain/user/models/User';
 
 /** The one-shot events of the secret-code step. */
 export abstract class SignInCodeEvent extends UiEvent {}

@@ -1,13 +1,13 @@
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
 import { LocalUser } from '@/domain/user/models/LocalUser';
 import { SignInCodeScreen } from '@/features/signIn/SignInCodeScreen';
-import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
 import { renderRoutes } from '@/testing/renderRoutes';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,19 +1,20 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { buildSettings } from '@/core/buildSettings';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { buildSettings } from '@/core/buildSettings';
 import { useController } from '@/core/state/ProviderScope';
 import { useAppVersion } from '@/core/useAppVersion';
 import { useBiometricCode } from '@/domain/auth/useBiometricCode';
-import { AppLogo } from '@/ui/widgets/AppLogo';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
-import { SignedInEvent } from '@/features/signIn/SignInCodeEvent';
 import { signInCodeControllerProvider } from '@/features/signIn/SignInCodeController';
+import { SignedInEvent } from '@/features/signIn/SignInCodeEvent';
 import { currentLanguageCode } from '@/l10n/currentLocale';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { AppLogo } from '@/ui/widgets/AppLogo';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { CodeCheckPad } from '@/ui/widgets/secretCode/CodeCheckPad';
@@ -21,7 +22,6 @@ import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const facePicture = require('@assets/face.png');
 

@@ -1,20 +1,19 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
-
+import { countryByIsoCode } from '@/domain/phone/phoneCountries';
+import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { LocalUser } from '@/domain/user/models/LocalUser';
+import { signInControllerProvider } from '@/features/signIn/SignInController';
 import {
   PhoneAcceptedEvent,
   SignInAccountNotFoundEvent,
   type SignInEvent,
 } from '@/features/signIn/SignInEvent';
-import { signInControllerProvider } from '@/features/signIn/SignInController';
 import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
-import { countryByIsoCode } from '@/domain/phone/phoneCountries';
-import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { newCustomerPhone, onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,15 +1,15 @@
-import { LocalUser } from '@/domain/user/models/LocalUser';
-import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
 import { createProvider } from '@/core/state/Provider';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
+import { PhoneStepController } from '@/domain/phone/PhoneStepController';
+import { localStorageProvider, type LocalStorage } from '@/domain/user/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import {
   PhoneAcceptedEvent,
   SignInAccountNotFoundEvent,
   type SignInEvent,
 } from '@/features/signIn/SignInEvent';
 import { SignInState } from '@/features/signIn/SignInState';
-import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 
 /** The phone step: checks that the number has an account before asking for the code. */
 class SignInController extends PhoneStepController<SignInState, SignInEvent> {

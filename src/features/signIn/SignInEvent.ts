@@ -1,5 +1,5 @@
-import type { LocalUser } from '@/domain/user/models/LocalUser';
 import { UiEvent } from '@/core/models/UiEvent';
+import type { LocalUser } from '@/domain/user/models/LocalUser';
 
 /** The one-shot events of the phone step. */
 export abstract class SignInEvent extends UiEvent {}

@@ -1,5 +1,3 @@
-import { onboardedPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,8 +5,10 @@ import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteT
 import { LocalUser } from '@/domain/user/models/LocalUser';
 import { signInControllerProvider } from '@/features/signIn/SignInController';
 import { SignInScreen } from '@/features/signIn/SignInScreen';
-import { testContainer } from '@/testing/testContainer';
 import { renderRoutes } from '@/testing/renderRoutes';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { testContainer } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 
@@ -101,4 +101,3 @@ describe('SignInScreen', () => {
     jest.useRealTimers();
   });
 });
-

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
 import { usePhoneStep } from '@/domain/phone/usePhoneStep';
+import { signInControllerProvider } from '@/features/signIn/SignInController';
+import { PhoneAcceptedEvent, SignInAccountNotFoundEvent } from '@/features/signIn/SignInEvent';
+import { useAppTexts } from '@/l10n/useAppTexts';
 import { AppLogo } from '@/ui/widgets/AppLogo';
 import { FadingPicture } from '@/ui/widgets/FadingPicture';
-import { PhoneAcceptedEvent, SignInAccountNotFoundEvent } from '@/features/signIn/SignInEvent';
-import { signInControllerProvider } from '@/features/signIn/SignInController';
-import { useAppTexts } from '@/l10n/useAppTexts';
 import { PhoneStepPage } from '@/ui/widgets/phone/PhoneStepPage';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 

@@ -1,6 +1,6 @@
 import { DocumentType } from '@/domain/user/models/DocumentType';
-import { accountInfoJson, addressJson, userJson } from '@/domain/user/testing/userFixtures';
 import { User } from '@/domain/user/models/User';
+import { accountInfoJson, addressJson, userJson } from '@/domain/user/testing/userFixtures';
 import { routeAfterSignIn } from '@/features/signIn/routeAfterSignIn';
 
 const operatorPhoneNumber = '+33600000099';

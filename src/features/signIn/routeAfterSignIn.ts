@@ -1,8 +1,8 @@
+import type { RouteCall } from '@/core/navigation/RouteMap';
 import { DocumentType } from '@/domain/user/models/DocumentType';
 import { KycStatus } from '@/domain/user/models/KycStatus';
 import { PlanStatus } from '@/domain/user/models/PlanStatus';
 import type { User } from '@/domain/user/models/User';
-import type { RouteCall } from '@/core/navigation/RouteMap';
 
 /** Where a signed-in customer goes, with the route's extra. */
 type SignInDestination = RouteCall<

@@ -1,20 +1,20 @@
 /**
  * @jest-environment node
  */
-import { newCustomerPhone } from '@sandbox/data/customers';
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { countryByIsoCode } from '@/domain/phone/phoneCountries';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import { phoneNumberControllerProvider } from '@/features/signUp/PhoneNumberController';
 import {
   AccountAlreadyExistsEvent,
   SmsCodeSentEvent,
   type PhoneNumberEvent,
 } from '@/features/signUp/PhoneNumberEvent';
-import { phoneNumberControllerProvider } from '@/features/signUp/PhoneNumberController';
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
-import { testContainer } from '@/testing/testContainer';
 import { phoneRulesOnTheirWay } from '@/testing/phoneRulesOnTheirWay';
+import { sandboxForTests } from '@/testing/sandboxForTests';
+import { testContainer } from '@/testing/testContainer';
+import { newCustomerPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,6 +1,7 @@
+import { createProvider } from '@/core/state/Provider';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
-import { createProvider } from '@/core/state/Provider';
+import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 import {
   AccountAlreadyExistsEvent,
   SmsCodeSentEvent,
@@ -11,7 +12,6 @@ import {
   signUpControllerProvider,
   type SignUpController,
 } from '@/features/signUp/SignUpController';
-import { PhoneStepController } from '@/domain/phone/PhoneStepController';
 
 /** Page 1: a number without account, with the terms ticked, gets the SMS code. */
 class PhoneNumberController extends PhoneStepController<PhoneNumberState, PhoneNumberEvent> {

@@ -1,17 +1,15 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
-import { CodeErrorType } from '@/domain/auth/CodeErrorType';
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import {
   BadResponseFailure,
   ConflictFailure,
   UnknownFailure,
   type ApiFailure,
 } from '@/core/network/ApiFailure';
-import { onboardedPhone } from '@sandbox/data/customers';
+import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { secretCodeControllerProvider } from '@/features/signUp/SecretCodeController';
 import {
   RegisteredEvent,
@@ -21,7 +19,9 @@ import {
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
 import { sandboxIdTokenFor } from '@/platform/phoneVerification';
 import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer, type TestContainerOptions } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 const number = '+33611223344';

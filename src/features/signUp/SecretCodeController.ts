@@ -1,29 +1,29 @@
+import { UnknownFailure } from '@/core/network/ApiFailure';
+import { deviceInfoProvider } from '@/core/platformProviders';
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
 import { CodeErrorType } from '@/domain/auth/CodeErrorType';
 import type { RegisterRequest } from '@/domain/auth/RegisterRequest';
 import { registerRequestFor } from '@/domain/auth/registerRequestFor';
 import { SecretCodeValidator } from '@/domain/auth/SecretCodeValidator';
-import { UnknownFailure } from '@/core/network/ApiFailure';
-import { deviceInfoProvider } from '@/core/platformProviders';
-import type { UserRepository } from '@/domain/user/UserRepository';
-import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
-import { Controller } from '@/core/state/Controller';
-import { createProvider } from '@/core/state/Provider';
 import {
   strongAuthBridgeProvider,
   type StrongAuthBridge,
 } from '@/domain/strongAuth/StrongAuthBridge';
-import {
-  signUpControllerProvider,
-  type SignUpController,
-} from '@/features/signUp/SignUpController';
+import type { UserRepository } from '@/domain/user/UserRepository';
+import { userRepositoryProvider } from '@/domain/user/UserRepositoryImpl';
 import {
   RegisteredEvent,
   RegistrationFailedEvent,
   type SecretCodeEvent,
 } from '@/features/signUp/SecretCodeEvent';
 import { SecretCodeState } from '@/features/signUp/SecretCodeState';
+import {
+  signUpControllerProvider,
+  type SignUpController,
+} from '@/features/signUp/SignUpController';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 /** Page 3: the secret code, typed twice, opens the account. */

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '@/core/network/ApiFailure';
 import { UiEvent } from '@/core/models/UiEvent';
+import type { ApiFailure } from '@/core/network/ApiFailure';
 
 /** The one-shot events of the wizard's last page. */
 export abstract class SecretCodeEvent extends UiEvent {}

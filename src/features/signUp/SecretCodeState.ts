@@ -1,7 +1,7 @@
-import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
-import type { User } from '@/domain/user/models/User';
 import { field, valueClass } from '@/core/models/valueClass';
 import type { ApiFailure } from '@/core/network/ApiFailure';
+import type { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import type { User } from '@/domain/user/models/User';
 
 /** Page 3 of the wizard: the secret code, typed twice, and the registration. */
 export class SecretCodeState extends valueClass('SecretCodeState', {

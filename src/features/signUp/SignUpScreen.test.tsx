@@ -1,18 +1,18 @@
-import { sandboxForTests } from '@/testing/sandboxForTests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
 import { buildSettings } from '@/core/buildSettings';
-import { LocalUser } from '@/domain/user/models/LocalUser';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { analyticsProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
+import { sessionPhoneProvider } from '@/domain/auth/sessionPhoneProvider';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { SignUpScreen } from '@/features/signUp/SignUpScreen';
 import { SANDBOX_SMS_CODE } from '@/platform/phoneVerification';
 import { AnalyticsDouble } from '@/testing/doubles/AnalyticsDouble';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { StubPage } from '@/testing/renderTabInShell';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer } from '@/testing/testContainer';
 import { AppTheme } from '@/ui/theme/AppTheme';
 
@@ -50,7 +50,8 @@ function renderWizard() {
 }
 
 /** The step bar's value in percent. */
-const progress = () => screen.getByRole('progressbar', { name: 'Sign-up progress' }).props['aria-valuenow'];
+const progress = () =>
+  screen.getByRole('progressbar', { name: 'Sign-up progress' }).props['aria-valuenow'];
 
 const shownTitle = () =>
   Object.entries(pageTitles)

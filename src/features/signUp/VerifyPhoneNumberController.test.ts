@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
@@ -13,6 +12,7 @@ import {
 } from '@/features/signUp/VerifyPhoneNumberEvent';
 import { SANDBOX_SMS_CODE, sandboxIdTokenFor } from '@/platform/phoneVerification';
 import { eventually } from '@/testing/eventually';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testContainer } from '@/testing/testContainer';
 
 const sandbox = sandboxForTests();

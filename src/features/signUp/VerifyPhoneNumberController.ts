@@ -1,8 +1,8 @@
+import { Controller } from '@/core/state/Controller';
+import { createProvider } from '@/core/state/Provider';
 import type { AuthRepository } from '@/domain/auth/AuthRepository';
 import { authRepositoryProvider } from '@/domain/auth/AuthRepositoryImpl';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
-import { Controller } from '@/core/state/Controller';
-import { createProvider } from '@/core/state/Provider';
 import {
   signUpControllerProvider,
   type SignUpController,

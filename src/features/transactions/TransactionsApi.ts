@@ -1,7 +1,7 @@
-import { Transaction } from '@/domain/accounts/models/Transaction';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { Result } from '@/core/network/Result';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
+import { Transaction } from '@/domain/accounts/models/Transaction';
 
 /** A ledger's history, page by page; reads the `ApiClient` at each call. */
 export class TransactionsApi {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '@/testing/sandboxForTests';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import {
@@ -9,6 +8,7 @@ import {
   type TransactionsEvent,
 } from '@/features/transactions/TransactionsController';
 import { hasFirstPageFailed } from '@/features/transactions/TransactionsState';
+import { sandboxForTests } from '@/testing/sandboxForTests';
 import { signedInContainer } from '@/testing/testContainer';
 
 const sandbox = sandboxForTests();

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useController } from '@/core/state/ProviderScope';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { transactionsControllerProvider } from '@/features/transactions/TransactionsController';
 import { hasFirstPageFailed } from '@/features/transactions/TransactionsState';
 import { useAppTexts } from '@/l10n/useAppTexts';
@@ -22,9 +22,9 @@ import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { ErrorView } from '@/ui/widgets/ErrorView';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 const FIRST_LOAD_DELAY_MS = 100;
 /** How close to the bottom (in viewport heights) a scroll counts as reaching the end. */

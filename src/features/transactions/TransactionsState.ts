@@ -1,5 +1,5 @@
-import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { field, valueClass } from '@/core/models/valueClass';
+import type { Transaction } from '@/domain/accounts/models/Transaction';
 
 /** The history of one ledger as far as it has been paged in. */
 export class TransactionsState extends valueClass('TransactionsState', {

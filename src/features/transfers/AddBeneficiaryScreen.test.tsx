@@ -1,5 +1,3 @@
-import { beneficiariesOf } from '@sandbox/data/beneficiaries';
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -9,6 +7,8 @@ import {
 } from '@/features/transfers/testing/renderTransferFlow';
 import { startHoldingProxy } from '@/testing/holdingProxy';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { beneficiariesOf } from '@sandbox/data/beneficiaries';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -14,11 +14,11 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { LabeledTextField } from '@/ui/widgets/LabeledTextField';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
+import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { IbanField } from '@/ui/widgets/text/IbanField';
 import { UpperCaseFormatter } from '@/ui/widgets/text/UpperCaseFormatter';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
-import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
-import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 
 const upperCase = [new UpperCaseFormatter()];
 

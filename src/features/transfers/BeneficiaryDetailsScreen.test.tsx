@@ -1,11 +1,11 @@
-import { beneficiariesOf } from '@sandbox/data/beneficiaries';
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { aBeneficiary } from '@/domain/transfers/testing/transferFixtures';
 import { pressBack, renderTransferFlow } from '@/features/transfers/testing/renderTransferFlow';
 import { startHoldingProxy } from '@/testing/holdingProxy';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { beneficiariesOf } from '@sandbox/data/beneficiaries';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -17,14 +17,14 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { green500, orange500, red500 } from '@/ui/theme/materialColors';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
+import { formatIban } from '@/ui/widgets/formatIban';
 import { LabeledReadOnlyField } from '@/ui/widgets/LabeledReadOnlyField';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { MaterialIcon, type MaterialIconCodePoint } from '@/ui/widgets/MaterialIcon';
 import { SecondaryButton } from '@/ui/widgets/SecondaryButton';
-import { formatIban } from '@/ui/widgets/formatIban';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 /** The icon beside each status, and its colour. */
 function statusIcon(status: BeneficiaryStatus): {

@@ -1,4 +1,3 @@
-import { newCustomerPhone } from '@sandbox/data/customers';
 import {
   act,
   fireEvent,
@@ -11,6 +10,7 @@ import {
 import { beneficiaryJson } from '@/domain/transfers/testing/transferFixtures';
 import { pressBack, renderTransferFlow } from '@/features/transfers/testing/renderTransferFlow';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { newCustomerPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -6,10 +6,7 @@ import { transferApiProvider, type TransferApi } from '@/domain/transfers/Transf
 import { NewBeneficiaryState } from '@/features/transfers/NewBeneficiaryState';
 
 /** Saves a new beneficiary once the customer has confirmed it. */
-class NewBeneficiaryController extends Controller<
-  NewBeneficiaryState,
-  SuccessEvent | ErrorEvent
-> {
+class NewBeneficiaryController extends Controller<NewBeneficiaryState, SuccessEvent | ErrorEvent> {
   constructor(private readonly transferApi: TransferApi) {
     super(new NewBeneficiaryState());
   }

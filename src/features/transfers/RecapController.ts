@@ -1,9 +1,9 @@
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { isWithoutAnswer } from '@/core/network/isWithoutAnswer';
 import { Controller } from '@/core/state/Controller';
 import { createProvider } from '@/core/state/Provider';
-import type { TransferRequest } from '@/domain/transfers/TransferRequest';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { transferApiProvider, type TransferApi } from '@/domain/transfers/TransferApi';
+import type { TransferRequest } from '@/domain/transfers/TransferRequest';
 import {
   TransferFailedEvent,
   TransferSentEvent,

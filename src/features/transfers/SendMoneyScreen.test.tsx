@@ -1,4 +1,3 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
@@ -8,6 +7,7 @@ import {
 } from '@/features/transfers/testing/renderTransferFlow';
 import { startHoldingProxy } from '@/testing/holdingProxy';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

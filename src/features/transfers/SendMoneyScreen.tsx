@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
-import { useHomes } from '@/domain/accounts/useHomes';
 import { decimalText } from '@/core/models/decimalText';
 import type { RouteScreenProps } from '@/core/navigation/RouteMap';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useProvider } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import { useHomes } from '@/domain/accounts/useHomes';
 import { Beneficiary } from '@/domain/transfers/Beneficiary';
 import { TransferRequest } from '@/domain/transfers/TransferRequest';
 import { parseAmount } from '@/features/transfers/amountInput';

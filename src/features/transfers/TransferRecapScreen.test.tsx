@@ -1,4 +1,3 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aBeneficiary, aTransferRequest } from '@/domain/transfers/testing/transferFixtures';
@@ -10,6 +9,7 @@ import {
 } from '@/features/transfers/testing/renderTransferFlow';
 import { startHoldingProxy } from '@/testing/holdingProxy';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

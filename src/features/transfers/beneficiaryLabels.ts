@@ -1,6 +1,6 @@
-import type { AppTexts } from '@/l10n/AppTexts';
 import { BeneficiaryStatus } from '@/domain/transfers/BeneficiaryStatus';
 import { BeneficiaryType } from '@/domain/transfers/BeneficiaryType';
+import type { AppTexts } from '@/l10n/AppTexts';
 
 /** "Declined", "Validated", or "Reviewing" for both pending statuses. */
 export function beneficiaryStatusLabel(status: BeneficiaryStatus, texts: AppTexts): string {

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteDefinition, RouteScreenProps } from '@/core/navigation/RouteTable';
-import { LocalUser } from '@/domain/user/models/LocalUser';
-import { LocalStorage, localStorageProvider } from '@/domain/user/LocalStorage';
 import { overrideWithValue } from '@/core/state/Provider';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
+import { LocalStorage, localStorageProvider } from '@/domain/user/LocalStorage';
+import { LocalUser } from '@/domain/user/models/LocalUser';
 import { SplashScreen } from '@/features/welcome/SplashScreen';
-import { renderRoutes } from '@/testing/renderRoutes';
 import { MemorySecureStorage } from '@/testing/doubles/MemorySecureStorage';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 function CodeStep({ extra }: RouteScreenProps<'/signin/code'>) {
   return <Text>{`Code step for ${extra.phoneNumber}`}</Text>;

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { localStorageProvider } from '@/domain/user/LocalStorage';
 import { useProvider } from '@/core/state/ProviderScope';
+import { localStorageProvider } from '@/domain/user/LocalStorage';
 
 const launcherPicture = require('@assets/ic_launcher.png');
 

@@ -4,8 +4,8 @@ import { Rect } from 'react-native-svg';
 
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { ProviderContainer } from '@/core/state/ProviderContainer';
-import { renderRoutes } from '@/testing/renderRoutes';
 import { WelcomeScreen } from '@/features/welcome/WelcomeScreen';
+import { renderRoutes } from '@/testing/renderRoutes';
 
 const routes: RouteDefinition[] = [
   { path: '/', screen: WelcomeScreen },

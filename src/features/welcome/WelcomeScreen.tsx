@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
-import { AppLogo } from '@/ui/widgets/AppLogo';
 import { PageController } from '@/features/welcome/components/PageController';
 import { WelcomePageIndicator } from '@/features/welcome/components/WelcomePageIndicator';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { AppLogo } from '@/ui/widgets/AppLogo';
 import { Pager } from '@/ui/widgets/pager/Pager';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';

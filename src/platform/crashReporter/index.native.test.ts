@@ -1,6 +1,6 @@
-import { eventually } from '@/testing/eventually';
 import { CrashlyticsNative } from '@/platform/testing/CrashlyticsNative';
 import { FirebaseAppNative } from '@/platform/testing/FirebaseAppNative';
+import { eventually } from '@/testing/eventually';
 
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
 

@@ -1,5 +1,6 @@
-import { createGetIdChannel } from './index.native';
 import { GetIdBridgeNative } from '@/platform/testing/GetIdBridgeNative';
+
+import { createGetIdChannel } from './index.native';
 import { GET_ID_EVENT_CHANNEL } from './types';
 
 const session = {

@@ -1,9 +1,8 @@
-import { kycToStartPhone } from '@sandbox/data/customers';
-
 import { createGetIdChannel, VERIFICATION_FLOW_ERROR } from '@/platform/getId';
 import { eventually } from '@/testing/eventually';
 import { sandboxForTests } from '@/testing/sandboxForTests';
 import { testApiClient } from '@/testing/testApiClient';
+import { kycToStartPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -12,7 +12,9 @@ export const useScreenReaderStart: UseScreenReaderStart = <T = View>() => {
   useAsyncEffect(async (signal) => {
     const isOn = await AccessibilityInfo.isScreenReaderEnabled();
     if (!isOn || signal.aborted) return;
-    const cancel = afterNextPaint(() => moveScreenReaderTo(title.current as unknown as View | null));
+    const cancel = afterNextPaint(() =>
+      moveScreenReaderTo(title.current as unknown as View | null),
+    );
     signal.addEventListener('abort', cancel);
   }, []);
   return title;

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TransactionsCard } from '@/ui/accounts/TransactionsCard';
 import type { Home } from '@/domain/accounts/models/Home';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { TransactionsCard } from '@/ui/accounts/TransactionsCard';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 

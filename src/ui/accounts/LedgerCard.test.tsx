@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { LedgerCard } from '@/ui/accounts/LedgerCard';
 import { Ledger } from '@/domain/accounts/models/Ledger';
 import { ledgerJson } from '@/domain/accounts/testing/homeFixtures';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { fittedAmountSize } from '@/ui/accounts/fittedAmountSize';
+import { LedgerCard } from '@/ui/accounts/LedgerCard';
+import { AppTheme } from '@/ui/theme/AppTheme';
 
 const { colors } = AppTheme.light;
 

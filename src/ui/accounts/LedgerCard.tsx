@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { balanceText } from '@/ui/accounts/amountText';
-import { fittedAmountSize } from '@/ui/accounts/fittedAmountSize';
-import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
 import type { Ledger } from '@/domain/accounts/models/Ledger';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useLargeText } from '@/ui/a11y/useLargeText';
+import { balanceText } from '@/ui/accounts/amountText';
+import { fittedAmountSize } from '@/ui/accounts/fittedAmountSize';
+import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import type { Home } from '@/domain/accounts/models/Home';
 import { buildLedgerTab, LEDGER_TAB_GAP } from '@/ui/accounts/buildLedgerTab';
 import { ledgerCardWidth } from '@/ui/accounts/LedgerCard';
-import type { Home } from '@/domain/accounts/models/Home';
 
 interface LedgerTabBarProps {
   homes: readonly Home[];
@@ -36,9 +36,7 @@ export function LedgerTabBar({ homes, index, onIndexChange }: LedgerTabBarProps)
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={styles.bar}
     >
-      {homes.map((home, position) =>
-        buildLedgerTab(home, position, index, onIndexChange),
-      )}
+      {homes.map((home, position) => buildLedgerTab(home, position, index, onIndexChange))}
     </ScrollView>
   );
 }

@@ -3,14 +3,14 @@ import { Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Transaction } from '@/domain/accounts/models/Transaction';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { subheading } from '@/ui/a11y/subheading';
 import { signedAmountText } from '@/ui/accounts/signedAmountText';
 import { formatDayAndTime } from '@/ui/accounts/transactionDateFormats';
 import { transactionStatusLabel } from '@/ui/accounts/transactionStatusLabel';
-import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { subheading } from '@/ui/a11y/subheading';
 
 interface TransactionDetailsSheetProps {
   transaction: Transaction;

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { TransactionDirection } from '@/domain/accounts/models/TransactionDirection';
 import { TransactionStatus } from '@/domain/accounts/models/TransactionStatus';
+import { useAppTexts } from '@/l10n/useAppTexts';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 import { signedAmountText } from '@/ui/accounts/signedAmountText';
 import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
-import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { useLargeText } from '@/ui/a11y/useLargeText';
 
 interface TransactionLineProps {
   transaction: Transaction;

@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { Transaction } from '@/domain/accounts/models/Transaction';
 import { transactionJson } from '@/domain/accounts/testing/homeFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TransactionTile } from '@/ui/accounts/TransactionTile';
 import { AppTheme } from '@/ui/theme/AppTheme';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const renderTile = (overrides: Record<string, unknown> = {}) =>
   renderWithProviders(
@@ -23,7 +23,10 @@ describe('TransactionTile', () => {
 
     expect(await screen.findByText('Transaction details')).toBeOnTheScreen();
     // Its title is a heading under the screen's own, level 1 on the web
-    expect(screen.getByRole('heading', { name: 'Transaction details' })).toHaveProp('aria-level', 2);
+    expect(screen.getByRole('heading', { name: 'Transaction details' })).toHaveProp(
+      'aria-level',
+      2,
+    );
     expect(screen.getByText('Validated')).toBeOnTheScreen();
     expect(screen.getByText('Type:')).toBeOnTheScreen();
     expect(screen.getAllByText('Card payment')).toHaveLength(2);
@@ -93,15 +96,20 @@ describe('TransactionTile', () => {
 
     it.each([
       { case: 'on one line at the normal scale', width: 412, fontScale: 1, lines: 1 },
-      { case: "wrapped at Android's largest font scale", width: 412, fontScale: 2, lines: undefined },
+      {
+        case: "wrapped at Android's largest font scale",
+        width: 412,
+        fontScale: 2,
+        lines: undefined,
+      },
       { case: 'wrapped on a page zoomed to 200 %', width: 206, fontScale: 1, lines: undefined },
     ])('keeps a long title $case', ({ width, fontScale, lines }) => {
       const window = { width, height: 915, scale: 2, fontScale };
       Dimensions.set({ window, screen: window });
       renderTile({ title: 'Boulangerie du Marché Saint-Germain-des-Prés' });
-      expect(screen.getByText('Boulangerie du Marché Saint-Germain-des-Prés').props.numberOfLines).toBe(
-        lines,
-      );
+      expect(
+        screen.getByText('Boulangerie du Marché Saint-Germain-des-Prés').props.numberOfLines,
+      ).toBe(lines);
     });
   });
 });

@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/domain/accounts/models/Transaction';
-import { TransactionRow } from '@/ui/accounts/TransactionRow';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { subheading } from '@/ui/a11y/subheading';
+import { TransactionRow } from '@/ui/accounts/TransactionRow';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
-import { subheading } from '@/ui/a11y/subheading';
 
 interface TransactionsCardProps {
   transactions: readonly Transaction[];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LedgerCard } from '@/ui/accounts/LedgerCard';
 import type { Home } from '@/domain/accounts/models/Home';
+import { LedgerCard } from '@/ui/accounts/LedgerCard';
 
 /**
  * One tab of an accounts carousel: the home's `LedgerCard`, selected when its position is the

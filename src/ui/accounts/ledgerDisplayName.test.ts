@@ -1,7 +1,7 @@
-import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
 import { Ledger } from '@/domain/accounts/models/Ledger';
 import { ledgerJson } from '@/domain/accounts/testing/homeFixtures';
 import { AppTexts } from '@/l10n/AppTexts';
+import { ledgerDisplayName } from '@/ui/accounts/ledgerDisplayName';
 
 describe('ledgerDisplayName', () => {
   it.each`

@@ -1,7 +1,7 @@
-import { balanceText } from '@/ui/accounts/amountText';
 import { Transaction } from '@/domain/accounts/models/Transaction';
-import { signedAmountText } from '@/ui/accounts/signedAmountText';
 import { transactionJson } from '@/domain/accounts/testing/homeFixtures';
+import { balanceText } from '@/ui/accounts/amountText';
+import { signedAmountText } from '@/ui/accounts/signedAmountText';
 
 describe('amount texts', () => {
   it.each([
@@ -19,11 +19,14 @@ describe('amount texts', () => {
   it.each([
     ['CREDIT', -5, '+5 EUR'],
     ['DEBIT', -12.5, '-12.5 EUR'],
-  ])('takes the sign from the direction alone: a %s of %p shows as %s', (direction, amount, text) => {
-    expect(signedAmountText(Transaction.fromJson(transactionJson({ direction, amount })))).toBe(
-      text,
-    );
-  });
+  ])(
+    'takes the sign from the direction alone: a %s of %p shows as %s',
+    (direction, amount, text) => {
+      expect(signedAmountText(Transaction.fromJson(transactionJson({ direction, amount })))).toBe(
+        text,
+      );
+    },
+  );
 
   it.each([
     [0, '0 €'],

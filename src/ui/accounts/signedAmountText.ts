@@ -1,6 +1,6 @@
-import { plainAmountText } from '@/ui/accounts/amountText';
 import type { Transaction } from '@/domain/accounts/models/Transaction';
 import { TransactionDirection } from '@/domain/accounts/models/TransactionDirection';
+import { plainAmountText } from '@/ui/accounts/amountText';
 
 /**
  * The movement with its sign from the direction and its own currency: -12.5 EUR, +20 EUR. The

@@ -1,7 +1,7 @@
 import { Transaction } from '@/domain/accounts/models/Transaction';
 import { transactionJson } from '@/domain/accounts/testing/homeFixtures';
-import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
 import { AppTexts } from '@/l10n/AppTexts';
+import { transactionDateLabel } from '@/ui/accounts/transactionDateLabel';
 
 const texts = AppTexts.loadNow({ languageCode: 'en' });
 const label = (createdAt: string, now: Date) =>

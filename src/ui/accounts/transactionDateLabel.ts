@@ -1,6 +1,6 @@
-import { formatDay } from '@/ui/accounts/transactionDateFormats';
 import type { Transaction } from '@/domain/accounts/models/Transaction';
 import type { AppTexts } from '@/l10n/AppTexts';
+import { formatDay } from '@/ui/accounts/transactionDateFormats';
 
 /**
  * "Today" or "Yesterday" when the transaction's calendar day (as parsed, not converted to local

@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { appLifecycleProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
-import { AppLifecycleDouble } from '@/testing/doubles/AppLifecycleDouble';
 import type { AppLifecycleState } from '@/platform/appLifecycle/types';
-import { useAppLifecycleObserver } from '@/ui/lifecycle/useAppLifecycleObserver';
+import { AppLifecycleDouble } from '@/testing/doubles/AppLifecycleDouble';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useAppLifecycleObserver } from '@/ui/lifecycle/useAppLifecycleObserver';
 
 function ProcessingScreen({ onLifecycle }: { onLifecycle: (state: AppLifecycleState) => void }) {
   useAppLifecycleObserver(onLifecycle);

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useCountdown } from '@/ui/lifecycle/useCountdown';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useCountdown } from '@/ui/lifecycle/useCountdown';
 
-function ResendLine({ onTick, onFinished }: { onTick: (left: number) => void; onFinished?: () => void }) {
+function ResendLine({
+  onTick,
+  onFinished,
+}: {
+  onTick: (left: number) => void;
+  onFinished?: () => void;
+}) {
   const countdown = useCountdown({ onTick, onFinished });
   return (
     <>

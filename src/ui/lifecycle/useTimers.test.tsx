@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useTimers } from '@/ui/lifecycle/useTimers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useTimers } from '@/ui/lifecycle/useTimers';
 
 function Reminder({ onTick, onLoaded }: { onTick: () => void; onLoaded: () => void }) {
   const timers = useTimers();
@@ -23,7 +23,7 @@ describe('useTimers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('cancels a dialog\'s periodic timer and pending delays when it closes', () => {
+  it("cancels a dialog's periodic timer and pending delays when it closes", () => {
     const onTick = jest.fn();
     const onLoaded = jest.fn();
     renderWithProviders(<Reminder onTick={onTick} onLoaded={onLoaded} />);

@@ -91,7 +91,9 @@ export const colorSchemeRoles = [
 type ColorRole = (typeof colorSchemeRoles)[number];
 
 /** The toolkit's colour scheme: a brightness and the 29 roles as CSS colours. */
-export type ColorScheme = { readonly brightness: Brightness } & { readonly [R in ColorRole]: string };
+export type ColorScheme = { readonly brightness: Brightness } & {
+  readonly [R in ColorRole]: string;
+};
 
 const lightRoles: AppColorRoles = {
   primary: 0xff49e8c0,

@@ -30,7 +30,10 @@ describe('palettes', () => {
     const shared = roleNames.filter((role) => /Fixed/.test(role)).concat('shadow', 'scrim');
     expect(shared).toHaveLength(14);
     for (const role of shared) {
-      expect([role, AppColorScheme.dark[role as 'scrim']]).toEqual([role, AppColorScheme.light[role as 'scrim']]);
+      expect([role, AppColorScheme.dark[role as 'scrim']]).toEqual([
+        role,
+        AppColorScheme.light[role as 'scrim'],
+      ]);
     }
   });
 
@@ -99,7 +102,10 @@ describe('text theme', () => {
       fontWeight: '600',
       color: '#1C1C1C',
     });
-    expect(AppTheme.light.textTheme.bodyMedium).toMatchObject({ fontFamily: 'DM', color: '#1C1C1C' });
+    expect(AppTheme.light.textTheme.bodyMedium).toMatchObject({
+      fontFamily: 'DM',
+      color: '#1C1C1C',
+    });
     expect(AppTheme.dark.textTheme.bodyMedium.color).toBe('#DEE4E0');
     expect(AppTheme.dark.colors.surface).toBe('#0F1512');
   });

@@ -3,8 +3,8 @@ import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { androidFontFamilies } from '@/testing/androidFontFamilies';
-import { AppTheme } from '@/ui/theme/AppTheme';
 import { appFontFamily, fontFaceFor, useAppFonts, type FontWeight } from '@/ui/theme/appFonts';
+import { AppTheme } from '@/ui/theme/AppTheme';
 import { textStyle } from '@/ui/theme/useTextStyle';
 
 jest.mock('expo-font', () => {

@@ -11,7 +11,10 @@ export function argbToCss(argb: number): string {
   const g = channel(argb, 8);
   const b = channel(argb, 0);
   if (a === 255) {
-    return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+    return `#${[r, g, b]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
   }
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }

@@ -1,5 +1,5 @@
-import type { IconFontSchedule } from '@/ui/theme/IconFontSchedule';
 import { iconFonts } from '@/ui/theme/iconFonts';
+import type { IconFontSchedule } from '@/ui/theme/IconFontSchedule';
 
 /** The icon fonts come in the app package: loaded with the text faces, before the first screen. */
 export const iconFontsBeforeFirstScreen: IconFontSchedule['iconFontsBeforeFirstScreen'] = iconFonts;

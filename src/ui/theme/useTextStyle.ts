@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
 import type { FontWeight } from '@/ui/theme/appFonts';
 import { fontFaceFor } from '@/ui/theme/appFonts';
+import { useAppTheme, type AppThemeData } from '@/ui/theme/AppTheme';
 import {
   lineHeightFor,
   normalizeFontWeight,
@@ -28,7 +28,9 @@ export function textStyle(
 ): AppTextStyle {
   const base = theme.textTheme[role];
   const fontWeight =
-    overrides.fontWeight === undefined ? base.fontWeight : normalizeFontWeight(overrides.fontWeight);
+    overrides.fontWeight === undefined
+      ? base.fontWeight
+      : normalizeFontWeight(overrides.fontWeight);
   const fontSize = overrides.fontSize ?? base.fontSize;
   return {
     ...base,

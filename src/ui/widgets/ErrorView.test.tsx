@@ -8,7 +8,11 @@ describe('ErrorView', () => {
     const onRestart = jest.fn();
     renderWithProviders(<ErrorView message="The server did not answer" onRestart={onRestart} />);
 
-    expect(screen.getByText('Error')).toHaveStyle({ color: '#FF521C', fontSize: 48, fontWeight: '700' });
+    expect(screen.getByText('Error')).toHaveStyle({
+      color: '#FF521C',
+      fontSize: 48,
+      fontWeight: '700',
+    });
     expect(screen.getByText('The server did not answer')).toHaveStyle({ textAlign: 'center' });
     expect(screen.UNSAFE_getByProps({ autoPlay: true, loop: true }).props.source).toMatchObject({
       w: 160,

@@ -7,10 +7,19 @@ import { IconLabelButton } from '@/ui/widgets/IconLabelButton';
 describe('IconLabelButton', () => {
   it('shows the icon of the code point at the start and the label centred in onBackground', () => {
     const onPressed = jest.fn();
-    renderWithProviders(<IconLabelButton onPressed={onPressed} label="New beneficiary" icon={0xe047} />);
+    renderWithProviders(
+      <IconLabelButton onPressed={onPressed} label="New beneficiary" icon={0xe047} />,
+    );
 
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'add', color: '#1C1C1C' });
-    expect(screen.getByText('New beneficiary')).toHaveStyle({ textAlign: 'center', flex: 1, color: '#1C1C1C' });
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+      name: 'add',
+      color: '#1C1C1C',
+    });
+    expect(screen.getByText('New beneficiary')).toHaveStyle({
+      textAlign: 'center',
+      flex: 1,
+      color: '#1C1C1C',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'New beneficiary' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

@@ -32,7 +32,13 @@ interface LabeledFieldFrameProps {
  * The frame of the app's text fields: a header with the label and the error, then a filled
  * box whose border turns red while there is an error.
  */
-export function LabeledFieldFrame({ label, labelStyle, headerStyle, errorText, children }: LabeledFieldFrameProps) {
+export function LabeledFieldFrame({
+  label,
+  labelStyle,
+  headerStyle,
+  errorText,
+  children,
+}: LabeledFieldFrameProps) {
   const theme = useAppTheme();
   const defaultLabelStyle = useTextStyle('bodyMedium', { fontWeight: '700' });
   const errorStyle = useTextStyle('titleSmall', { fontWeight: '600', color: theme.colors.error });
@@ -49,7 +55,10 @@ export function LabeledFieldFrame({ label, labelStyle, headerStyle, errorText, c
       </View>
       <View
         testID="labeled-field-box"
-        style={[styles.box, { backgroundColor: fill, borderColor: hasError ? theme.colors.error : fill }]}
+        style={[
+          styles.box,
+          { backgroundColor: fill, borderColor: hasError ? theme.colors.error : fill },
+        ]}
       >
         {children}
       </View>
@@ -86,7 +95,12 @@ export const FieldTextInput = forwardRef<TextInput, FieldTextInputProps>(functio
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, borderWidth: 1 },
   // The input's own outline (radius 4) has no visible side.
   input: { flex: 1, borderRadius: 4, borderWidth: 0, paddingHorizontal: 12, paddingVertical: 16 },

@@ -38,7 +38,12 @@ describe('LabeledTextField error', () => {
     ['an error text', 'Required', '#FF521C'],
   ])('with %s keeps a 1 px border in %s', (_, errorText, borderColor) => {
     renderWithProviders(<Field errorText={errorText} />);
-    expect(box()).toHaveStyle({ borderWidth: 1, borderColor, backgroundColor: '#F7F7F7', borderRadius: 8 });
+    expect(box()).toHaveStyle({
+      borderWidth: 1,
+      borderColor,
+      backgroundColor: '#F7F7F7',
+      borderRadius: 8,
+    });
   });
 
   it('shows the error text beside the label in the error colour', () => {
@@ -88,7 +93,9 @@ describe('LabeledTextField editing', () => {
 
 describe('LabeledReadOnlyField', () => {
   it('shows the current value in a field that cannot be edited', () => {
-    const { rerender } = renderWithProviders(<LabeledReadOnlyField label="IBAN" value="FR76 3000" />);
+    const { rerender } = renderWithProviders(
+      <LabeledReadOnlyField label="IBAN" value="FR76 3000" />,
+    );
     expect(screen.getByLabelText('IBAN')).toHaveDisplayValue('FR76 3000');
     expect(screen.getByLabelText('IBAN')).not.toBeEnabled();
 

@@ -40,7 +40,13 @@ interface MaterialIconProps {
 }
 
 /** A Material icon chosen by code point. */
-export function MaterialIcon({ codePoint, size = 24, color, style, accessibilityLabel }: MaterialIconProps) {
+export function MaterialIcon({
+  codePoint,
+  size = 24,
+  color,
+  style,
+  accessibilityLabel,
+}: MaterialIconProps) {
   return (
     <MaterialIcons
       name={materialIconGlyphs[codePoint]}

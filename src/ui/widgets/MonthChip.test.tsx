@@ -12,7 +12,9 @@ describe('MonthChip', () => {
     ['selected', true, true, '#49E8C0'],
     ['disabled', false, false, '#9E9E9E'],
   ])('names the month in the %s colour', (_, enabled, selected, color) => {
-    renderWithProviders(<MonthChip month={3} enabled={enabled} selected={selected} onTap={jest.fn()} />);
+    renderWithProviders(
+      <MonthChip month={3} enabled={enabled} selected={selected} onTap={jest.fn()} />,
+    );
     expect(screen.getByText('March')).toHaveStyle({ color, fontWeight: '700', fontSize: 14 });
   });
 

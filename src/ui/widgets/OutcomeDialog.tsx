@@ -60,7 +60,11 @@ export function OutcomeDialog({
         style={isMiddle ? styles.middle : styles.bottom}
         testID={testID}
       >
-        <Dialog.Content style={isMiddle ? styles.stretched : styles.centred} accessible role="alert">
+        <Dialog.Content
+          style={isMiddle ? styles.stretched : styles.centred}
+          accessible
+          role="alert"
+        >
           {isMiddle ? null : animation}
           <Text style={[titleStyle, styles.text]}>{title}</Text>
           <Text style={[messageStyle, styles.text]}>{message}</Text>

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
-import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import type { Country } from '@/domain/phone/Country';
 import { europeanPhoneCountries } from '@/domain/phone/europeanPhoneCountries';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 
 interface OwnerProps {
   errorText?: string;

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import type { Country } from '@/domain/phone/Country';
+import { phoneCountries } from '@/domain/phone/phoneCountries';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { FieldTextInput, LabeledFieldFrame } from '@/ui/widgets/LabeledFieldFrame';
-import type { Country } from '@/domain/phone/Country';
 import { CountryDropdown } from '@/ui/widgets/phone/CountryDropdown';
-import { phoneCountries } from '@/domain/phone/phoneCountries';
 
 interface PhoneNumberFieldProps {
   /** The error under the label; the empty string means no error. */

@@ -25,7 +25,9 @@ describe('PrimaryButton', () => {
   it('stretches edge to edge without margins when full width', () => {
     renderWithProviders(<PrimaryButton onPressed={jest.fn()} label="Continue" fullWidth />);
     const around = enclosingStyles(screen.getByRole('button', { name: 'Continue' }));
-    expect(around).toContainEqual(expect.objectContaining({ alignSelf: 'stretch', borderRadius: 16 }));
+    expect(around).toContainEqual(
+      expect.objectContaining({ alignSelf: 'stretch', borderRadius: 16 }),
+    );
     expect(around).not.toContainEqual(expect.objectContaining({ paddingHorizontal: 64 }));
     expect(around).not.toContainEqual(expect.objectContaining({ width: 242 }));
   });
@@ -68,6 +70,9 @@ describe('SecondaryButton', () => {
   ])('outlines and labels in %s', (_, color, expected) => {
     renderWithProviders(<SecondaryButton onPressed={jest.fn()} label="Edit" color={color} />);
     expect(screen.getByText('Edit')).toHaveStyle({ color: expected });
-    expect(screen.getByTestId('button-container')).toHaveStyle({ borderColor: expected, borderWidth: 1 });
+    expect(screen.getByTestId('button-container')).toHaveStyle({
+      borderColor: expected,
+      borderWidth: 1,
+    });
   });
 });

@@ -15,7 +15,12 @@ interface SecondaryButtonProps {
 }
 
 /** The outlined second action, same geometry as `PrimaryButton`. */
-export function SecondaryButton({ onPressed, label, fullWidth = false, color = null }: SecondaryButtonProps) {
+export function SecondaryButton({
+  onPressed,
+  label,
+  fullWidth = false,
+  color = null,
+}: SecondaryButtonProps) {
   const theme = useAppTheme();
   const tone = color ?? theme.colors.onBackground;
   const { color: _color, ...labelFont } = useTextStyle('titleMedium', { fontWeight: '500' });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { urlLauncherProvider } from '@/core/platformProviders';
 import { buildSettings } from '@/core/buildSettings';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import { overrideWithValue } from '@/core/state/Provider';
 import { UrlLauncherDouble } from '@/testing/doubles/UrlLauncherDouble';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { urlLauncherProvider } from '@/core/platformProviders';
 import { buildSettings } from '@/core/buildSettings';
+import { urlLauncherProvider } from '@/core/platformProviders';
 import { useProvider } from '@/core/state/ProviderScope';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import type { UrlLauncher } from '@/platform/urlLauncher/types';

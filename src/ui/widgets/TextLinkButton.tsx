@@ -10,9 +10,17 @@ interface TextLinkButtonProps {
 
 /** A text button in the scheme's primary colour: keypads' "Delete" and secondary links. */
 export function TextLinkButton({ onPressed, label }: TextLinkButtonProps) {
-  const { color: _color, ...labelFont } = useTextStyle('bodyLarge', { fontSize: 15, fontWeight: '600' });
+  const { color: _color, ...labelFont } = useTextStyle('bodyLarge', {
+    fontSize: 15,
+    fontWeight: '600',
+  });
   return (
-    <Button mode="text" onPress={onPressed ?? undefined} disabled={onPressed === null} labelStyle={labelFont}>
+    <Button
+      mode="text"
+      onPress={onPressed ?? undefined}
+      disabled={onPressed === null}
+      labelStyle={labelFont}
+    >
       {label}
     </Button>
   );

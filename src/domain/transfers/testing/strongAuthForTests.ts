@@ -1,6 +1,5 @@
-import type { RunningSandbox } from '@sandbox/server';
-
 import type { ApiClient } from '@/core/network/ApiClient';
+import type { RunningSandbox } from '@sandbox/server';
 
 /** Lets the client's session save a beneficiary or send money once, as after a passed "/sca". */
 export function markStrongAuthPassed(sandbox: RunningSandbox, api: ApiClient): void {

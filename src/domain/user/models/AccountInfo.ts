@@ -1,6 +1,6 @@
-import { AccountPurposes } from '@/domain/user/models/AccountPurposes';
 import { json } from '@/core/models/json';
 import { model } from '@/core/models/model';
+import { AccountPurposes } from '@/domain/user/models/AccountPurposes';
 import { MonthlyExpenses } from '@/domain/user/models/MonthlyExpenses';
 import { Occupation } from '@/domain/user/models/Occupation';
 import { SourceOfFunds } from '@/domain/user/models/SourceOfFunds';

@@ -1,11 +1,11 @@
+import { DateTime } from '@/core/models/DateTime';
+import { UnsupportedOperationError } from '@/core/models/readOnlyList';
 import { AccountInfo } from '@/domain/user/models/AccountInfo';
 import { AccountPurposes } from '@/domain/user/models/AccountPurposes';
 import { Address } from '@/domain/user/models/Address';
-import { DateTime } from '@/core/models/DateTime';
 import { KycStatus } from '@/domain/user/models/KycStatus';
-import { UnsupportedOperationError } from '@/core/models/readOnlyList';
-import { addressJson as address, userJson } from '@/domain/user/testing/userFixtures';
 import { User } from '@/domain/user/models/User';
+import { addressJson as address, userJson } from '@/domain/user/testing/userFixtures';
 
 const without = (...keys: string[]) => {
   const json = userJson();

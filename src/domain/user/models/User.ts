@@ -1,8 +1,8 @@
+import { json } from '@/core/models/json';
+import { model } from '@/core/models/model';
 import { AccountInfo } from '@/domain/user/models/AccountInfo';
 import { Address } from '@/domain/user/models/Address';
-import { json } from '@/core/models/json';
 import { Kyc } from '@/domain/user/models/Kyc';
-import { model } from '@/core/models/model';
 import { Phone } from '@/domain/user/models/Phone';
 import { Plan } from '@/domain/user/models/Plan';
 import { UserLedger } from '@/domain/user/models/UserLedger';

@@ -1,9 +1,9 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { gatedCardsApi } from '@/features/cards/testing/gatedCardsApi';
 import { renderCardsTab } from '@/features/cards/testing/renderCardsTab';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

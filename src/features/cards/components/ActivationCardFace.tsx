@@ -50,7 +50,10 @@ export function ActivationCardFace({ digits }: ActivationCardFaceProps) {
             accessible
             role="status"
             aria-live="polite"
-            aria-label={withValues(texts.digitsEnteredA11y, { count: digits.length, total: boxDigits })}
+            aria-label={withValues(texts.digitsEnteredA11y, {
+              count: digits.length,
+              total: boxDigits,
+            })}
             style={styles.field}
             testID="activation-digits"
           >

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { cardColors } from '@/features/cards/cardColors';
 import { cardPanelKind } from '@/features/cards/cardPanelKind';
 import { cardsControllerProvider } from '@/features/cards/CardsController';

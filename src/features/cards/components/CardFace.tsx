@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { clipboardProvider } from '@/core/platformProviders';
 import { useProvider } from '@/core/state/ProviderScope';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { cardColors } from '@/features/cards/cardColors';
 import { isFrozen } from '@/features/cards/cardPanelKind';
 import { cardPicture, frozenCardPicture } from '@/features/cards/components/cardPictures';

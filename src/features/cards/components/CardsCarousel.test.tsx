@@ -1,10 +1,10 @@
-import { onboardedPhone } from '@sandbox/data/customers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import { gatedCardsApi } from '@/features/cards/testing/gatedCardsApi';
 import { renderCardsTab } from '@/features/cards/testing/renderCardsTab';
 import { sandboxForTests } from '@/testing/sandboxForTests';
+import { onboardedPhone } from '@sandbox/data/customers';
 
 const sandbox = sandboxForTests();
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeControllerProvider } from '@/domain/accounts/HomeController';
-import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { ErrorEvent } from '@/core/models/UiEvent';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useController, useProvider } from '@/core/state/ProviderScope';
+import { homeControllerProvider } from '@/domain/accounts/HomeController';
+import type { CardModel } from '@/domain/accounts/models/CardModel';
 import { cardsControllerProvider } from '@/features/cards/CardsController';
 import {
   CardActivatedEvent,

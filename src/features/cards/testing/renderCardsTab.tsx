@@ -1,4 +1,3 @@
-import type { RunningSandbox } from '@sandbox/server';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProviderOverride } from '@/core/state/Provider';
@@ -6,6 +5,7 @@ import { CardsScreen } from '@/features/cards/CardsScreen';
 import { passStrongAuthWithSecretCode } from '@/features/cards/testing/passStrongAuthWithSecretCode';
 import { renderTabInShell } from '@/testing/renderTabInShell';
 import { signedInContainer } from '@/testing/testContainer';
+import type { RunningSandbox } from '@sandbox/server';
 
 /**
  * The cards tab of a signed-in customer (the onboarded one by default) in a bare shell, with

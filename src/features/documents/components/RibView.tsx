@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Home } from '@/domain/accounts/models/Home';
 import { RibPage } from '@/features/documents/components/RibPage';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { subheading } from '@/ui/a11y/subheading';
 import { AccountDots } from '@/ui/accounts/AccountDots';
 import { LedgerTabBar } from '@/ui/accounts/LedgerTabBar';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { Pager } from '@/ui/widgets/pager/Pager';
-import { subheading } from '@/ui/a11y/subheading';
 
 interface RibViewProps {
   /** Not empty. */

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTime } from '@/core/models/DateTime';
-import { StatementPeriodController } from '@/features/documents/StatementPeriodController';
+import { useListenable } from '@/core/state/useListenable';
 import { isMonthEnabled, selectableYears } from '@/features/documents/statementPeriod';
+import { StatementPeriodController } from '@/features/documents/StatementPeriodController';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { useListenable } from '@/core/state/useListenable';
 import { MonthChip } from '@/ui/widgets/MonthChip';
 
 interface StatementPeriodPickerProps {

@@ -4,8 +4,8 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { urlLauncherProvider } from '@/core/platformProviders';
 import { useProvider } from '@/core/state/ProviderScope';
-import { chatInjectionScript } from '@/features/help/chatScript';
 import { chatNavigation } from '@/features/help/chatNavigation';
+import { chatInjectionScript } from '@/features/help/chatScript';
 import type { ChatViewProps } from '@/features/help/components/ChatViewProps';
 
 /** The support chat in the platform's web view; the customer's details reach its queue. */

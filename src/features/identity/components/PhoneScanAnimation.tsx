@@ -42,10 +42,7 @@ export function PhoneScanAnimation() {
 
   const ink = theme.colors.onBackground;
   return (
-    <View
-      style={styles.frame}
-      aria-hidden
-    >
+    <View style={styles.frame} aria-hidden>
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
         {/* The phone */}
         <Rect

@@ -27,10 +27,7 @@ export function ProcessingLoader() {
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View
-      style={styles.frame}
-      aria-hidden
-    >
+    <View style={styles.frame} aria-hidden>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 120 120">
         <Path
           d="M42 34h28l10 10v42H42Z"

@@ -11,10 +11,7 @@ export function WaitingForApprovalPicture() {
   const theme = useAppTheme();
   const ink = theme.colors.onBackground;
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.colors.surfaceVariant }]}
-      aria-hidden
-    >
+    <View style={[styles.fill, { backgroundColor: theme.colors.surfaceVariant }]} aria-hidden>
       <Svg width="100%" height="100%" viewBox="0 0 400 800" preserveAspectRatio="xMidYMid meet">
         <Circle cx={200} cy={380} r={150} fill={theme.colors.background} />
         {/* The identity card */}

@@ -1,20 +1,20 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useListenable } from '@/core/state/useListenable';
 import { OfferTabBar } from '@/features/plans/components/OfferTabBar';
 import { SubscriptionCard } from '@/features/plans/components/SubscriptionCard';
 import { SubscriptionSummarySheet } from '@/features/plans/components/SubscriptionSummarySheet';
-import { summaryOf } from '@/features/plans/offerSummary';
 import type { Subscription } from '@/features/plans/models/Subscription';
+import { summaryOf } from '@/features/plans/offerSummary';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 import { useTimers } from '@/ui/lifecycle/useTimers';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { useListenable } from '@/core/state/useListenable';
 import { TabPageIndicator } from '@/ui/widgets/pageIndicator/TabPageIndicator';
 import { Pager } from '@/ui/widgets/pager/Pager';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { TabController } from '@/ui/widgets/TabController';
-import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 const citronGradient = require('@assets/Orvanta_citron_gradient.png');
 /** The 160 by 160 picture drawn at scale 0.4. */
@@ -87,11 +87,7 @@ export function ChooseSubscriptionView({
 
   return (
     <View style={styles.stack}>
-      <Image
-        source={citronGradient}
-        style={styles.decoration}
-        aria-hidden
-      />
+      <Image source={citronGradient} style={styles.decoration} aria-hidden />
       <View style={styles.column}>
         <Text style={[titleStyle, styles.title]} role="heading" ref={screenTitle}>
           {texts.choose_subscription}

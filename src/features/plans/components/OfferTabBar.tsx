@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { offerTabLabel } from '@/features/plans/offerTabLabel';
 import type { Subscription } from '@/features/plans/models/Subscription';
+import { offerTabLabel } from '@/features/plans/offerTabLabel';
+import { useLargeText } from '@/ui/a11y/useLargeText';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey200 } from '@/ui/theme/materialGreys';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
-import { useLargeText } from '@/ui/a11y/useLargeText';
 
 interface OfferTabBarProps {
   offers: readonly Subscription[];
@@ -41,7 +41,10 @@ export function OfferTabBar({ offers, selectedIndex, onTabTapped }: OfferTabBarP
             onPress={() => onTabTapped(index)}
             style={[styles.tab, isSelected && { backgroundColor: theme.colors.onSurfaceVariant }]}
           >
-            <Text style={isSelected ? selectedStyle : otherStyle} numberOfLines={isLargeText ? undefined : 1}>
+            <Text
+              style={isSelected ? selectedStyle : otherStyle}
+              numberOfLines={isLargeText ? undefined : 1}
+            >
               {label}
             </Text>
           </Pressable>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { euroText } from '@/features/plans/offerAmounts';
 import type { Subscription } from '@/features/plans/models/Subscription';
+import { euroText } from '@/features/plans/offerAmounts';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { argbToCss, cssToArgb, withOpacity } from '@/ui/theme/argb';

@@ -2,14 +2,14 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useProviderState } from '@/core/state/ProviderScope';
 import { AmexMark } from '@/features/plans/components/cardBrands/AmexMark';
 import { MastercardMark } from '@/features/plans/components/cardBrands/MastercardMark';
 import { VisaMark } from '@/features/plans/components/cardBrands/VisaMark';
+import type { Subscription } from '@/features/plans/models/Subscription';
 import { euroText } from '@/features/plans/offerAmounts';
 import type { OfferSummary } from '@/features/plans/offerSummary';
-import type { Subscription } from '@/features/plans/models/Subscription';
 import { subscriptionControllerProvider } from '@/features/plans/SubscriptionController';
-import { useProviderState } from '@/core/state/ProviderScope';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';

@@ -1,6 +1,6 @@
 import type { EnumMember } from '@/core/models/defineEnum';
-import { DropdownField } from '@/ui/widgets/DropdownField';
 import { QuestionTitle } from '@/features/questionnaire/components/QuestionTitle';
+import { DropdownField } from '@/ui/widgets/DropdownField';
 
 interface ChoiceSelectorProps<M extends EnumMember> {
   title: string;

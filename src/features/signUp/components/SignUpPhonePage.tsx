@@ -3,8 +3,8 @@ import { phoneNumberControllerProvider } from '@/features/signUp/PhoneNumberCont
 import { AccountAlreadyExistsEvent, SmsCodeSentEvent } from '@/features/signUp/PhoneNumberEvent';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { PhoneStepPage } from '@/ui/widgets/phone/PhoneStepPage';
-import { TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
+import { TermsCheckbox } from '@/ui/widgets/TermsCheckboxes';
 
 export interface SignUpPageProps {
   /** The page is done: on to the next one. */

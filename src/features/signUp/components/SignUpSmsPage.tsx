@@ -5,12 +5,12 @@ import type { SignUpPageProps } from '@/features/signUp/components/SignUpPhonePa
 import { signUpControllerProvider } from '@/features/signUp/SignUpController';
 import { verifyPhoneNumberControllerProvider } from '@/features/signUp/VerifyPhoneNumberController';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { LabeledSmsCodeField } from '@/ui/widgets/sms/LabeledSmsCodeField';
 import { TextLinkButton } from '@/ui/widgets/TextLinkButton';
-import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 /** Page 2 of the wizard: the SMS code, checked as soon as its sixth digit is typed. */
 export function SignUpSmsPage({ onCompleted }: SignUpPageProps) {

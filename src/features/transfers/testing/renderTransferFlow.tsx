@@ -1,15 +1,13 @@
-import { onboardedPhone } from '@sandbox/data/customers';
-import type { RunningSandbox } from '@sandbox/server';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
-import { Home } from '@/domain/accounts/models/Home';
-import { apiClientProvider } from '@/core/network/apiClientProvider';
-import type { RequestLimits } from '@/core/network/requestLimits';
 import type { RouteMap, RoutePath } from '@/core/navigation/RouteMap';
 import type { RouteDefinition } from '@/core/navigation/RouteTable';
 import { useRouter } from '@/core/navigation/useRouter';
+import { apiClientProvider } from '@/core/network/apiClientProvider';
+import type { RequestLimits } from '@/core/network/requestLimits';
 import { overrideWithValue } from '@/core/state/Provider';
+import { Home } from '@/domain/accounts/models/Home';
 import { markStrongAuthPassed } from '@/domain/transfers/testing/strongAuthForTests';
 import { AddBeneficiaryScreen } from '@/features/transfers/AddBeneficiaryScreen';
 import { BeneficiaryDetailsScreen } from '@/features/transfers/BeneficiaryDetailsScreen';
@@ -20,6 +18,8 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { StubPage } from '@/testing/renderTabInShell';
 import { testApiClient } from '@/testing/testApiClient';
 import { testContainer } from '@/testing/testContainer';
+import { onboardedPhone } from '@sandbox/data/customers';
+import type { RunningSandbox } from '@sandbox/server';
 
 type TransferPath = Extract<RoutePath, `/mainTransfer${string}`>;
 

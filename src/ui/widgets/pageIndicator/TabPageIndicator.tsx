@@ -1,10 +1,10 @@
+import { useListenable } from '@/core/state/useListenable';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { cssToArgb } from '@/ui/theme/argb';
 import { grey500 } from '@/ui/theme/materialGreys';
-import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
 import { DotShapes } from '@/ui/widgets/pageIndicator/DotShapes';
+import { createDotsPainter } from '@/ui/widgets/pageIndicator/dotsPainter';
 import { PageIndicatorLayout } from '@/ui/widgets/pageIndicator/PageIndicatorLayout';
-import { useListenable } from '@/core/state/useListenable';
 import type { TabController } from '@/ui/widgets/TabController';
 
 interface TabPageIndicatorProps {

@@ -31,7 +31,9 @@ export function Pager({
       style={styles.fill}
       initialPage={index}
       scrollEnabled={scrollEnabled}
-      onPageScroll={(event) => onPageScroll?.(event.nativeEvent.position + event.nativeEvent.offset)}
+      onPageScroll={(event) =>
+        onPageScroll?.(event.nativeEvent.position + event.nativeEvent.offset)
+      }
       onPageSelected={(event) => {
         const page = event.nativeEvent.position;
         if (page === selected.current) return;

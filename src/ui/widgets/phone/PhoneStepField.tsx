@@ -2,8 +2,8 @@ import type { Country } from '@/domain/phone/Country';
 import { defaultPhoneIsoCode, europeanPhoneCountries } from '@/domain/phone/europeanPhoneCountries';
 import type { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
 import { useAppTexts } from '@/l10n/useAppTexts';
-import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import { phoneErrorText } from '@/ui/widgets/phone/phoneErrorText';
+import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 
 export interface PhoneStepFieldProps {
   value: string;

@@ -5,11 +5,11 @@ import { useAppTexts } from '@/l10n/useAppTexts';
 import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { MinHeightScrollView } from '@/ui/widgets/MinHeightScrollView';
-import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 import { PhoneStepField, type PhoneStepFieldProps } from '@/ui/widgets/phone/PhoneStepField';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import type { SnackBarControl } from '@/ui/widgets/snackBar/useSnackBar';
+import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
 interface PhoneStepPageProps extends PhoneStepFieldProps {
   /** Checks the number as typed; the keyboard goes first. */

@@ -1,5 +1,5 @@
-import type { AppTexts } from '@/l10n/AppTexts';
 import { PhoneErrorType } from '@/domain/phone/PhoneErrorType';
+import type { AppTexts } from '@/l10n/AppTexts';
 
 /** The text shown under a phone field for its error. */
 export function phoneErrorText(texts: AppTexts, type: PhoneErrorType): string {

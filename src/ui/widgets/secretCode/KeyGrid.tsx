@@ -41,7 +41,9 @@ export function KeyGrid({ digits, enabled, spacing, onKey }: KeyGridProps) {
               style={[
                 styles.key,
                 {
-                  backgroundColor: enabled ? theme.colors.onBackground : theme.colors.surfaceDisabled,
+                  backgroundColor: enabled
+                    ? theme.colors.onBackground
+                    : theme.colors.surfaceDisabled,
                 },
               ]}
             >

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { secretCodeLength } from '@/domain/auth/SecretCodeValidator';
 import { useAppTexts } from '@/l10n/useAppTexts';
+import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 import { useTextStyle } from '@/ui/theme/useTextStyle';
 import { SecretCodePad } from '@/ui/widgets/secretCode/SecretCodePad';
 import { SecretCodePadController } from '@/ui/widgets/secretCode/SecretCodePadController';
-import { useScreenReaderStart } from '@/ui/a11y/useScreenReaderStart';
 
 interface NewSecretCodePadsProps {
   /** The error of the new code, at the end of its title row; null shows none. */

@@ -126,7 +126,7 @@ describe('SecretCodePad clearing', () => {
     expect(props.onClear).not.toHaveBeenCalled();
   });
 
-  it('a pad without a controller is not cleared by another pad\'s controller', () => {
+  it("a pad without a controller is not cleared by another pad's controller", () => {
     const controller = new SecretCodePadController();
     renderPad();
     fireEvent.press(key(5));

@@ -1,5 +1,5 @@
-import type { AppTexts } from '@/l10n/AppTexts';
 import { CodeErrorType } from '@/domain/auth/CodeErrorType';
+import type { AppTexts } from '@/l10n/AppTexts';
 
 /** The text shown with a secret-code pad for its error. */
 export function codeErrorText(texts: AppTexts, type: CodeErrorType): string {

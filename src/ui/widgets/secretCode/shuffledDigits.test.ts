@@ -1,4 +1,5 @@
 import { randomFillSync } from 'crypto';
+
 import * as Crypto from 'expo-crypto';
 
 import { shuffledDigits } from '@/ui/widgets/secretCode/shuffledDigits';
@@ -17,7 +18,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('shuffledDigits', () => {
   it.each([
     ['all zeros', Array<number>(9).fill(0), [1, 2, 3, 4, 5, 6, 7, 8, 9, 0]],
-    ['j = i at each step (the natural order is possible)', [9, 8, 7, 6, 5, 4, 3, 2, 1], [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    [
+      'j = i at each step (the natural order is possible)',
+      [9, 8, 7, 6, 5, 4, 3, 2, 1],
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+    ],
   ])('swaps from the end with j drawn below i + 1: %s', (_, draws, expected) => {
     scriptRandom(draws);
     expect(shuffledDigits()).toEqual(expected);

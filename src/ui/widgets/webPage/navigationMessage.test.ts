@@ -1,9 +1,8 @@
-import { NAVIGATION_MESSAGE_TYPE as sandboxMessageType } from '@sandbox/routes/paymentPage';
-
 import {
   isNavigationMessage,
   NAVIGATION_MESSAGE_TYPE,
 } from '@/ui/widgets/webPage/navigationMessage';
+import { NAVIGATION_MESSAGE_TYPE as sandboxMessageType } from '@sandbox/routes/paymentPage';
 
 describe('navigation messages of framed pages', () => {
   it("are the ones the sandbox's payment page sends", () => {
