@@ -31,3 +31,16 @@ export async function signInAsOnboardedCustomer(page: Page): Promise<void> {
 /** The text on the page in sight: pages below the top one stay in the document, hidden. */
 export const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Picks a small PDF, "Electricity bill.pdf", on the proof-of-address page. */
+export async function pickProofOfAddress(page: Page): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Click here to upload your documents' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'Electricity bill.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n% electricity bill\n'),
+  });
+}

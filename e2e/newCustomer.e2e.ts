@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shownText, typeCode, unexpectedConsoleErrors } from './appSteps';
+import { pickProofOfAddress, shownText, typeCode, unexpectedConsoleErrors } from './appSteps';
 import { startHarness, type Harness } from './harness';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
@@ -75,15 +75,7 @@ describe('a new customer', () => {
       await page.getByRole('menuitem', { name: 'Engineer' }).click();
       await shownText(page, 'Next').click();
       await page.getByText('Please provide your Proof of address').waitFor({ timeout: 10_000 });
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: 'Click here to upload your documents' }).click(),
-      ]);
-      await chooser.setFiles({
-        name: 'Electricity bill.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4\n% electricity bill\n'),
-      });
+      await pickProofOfAddress(page);
       await page.getByText('Electricity bill.pdf').waitFor();
       await shownText(page, 'Next').click();
 

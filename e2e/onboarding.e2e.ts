@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shownText, signInAs, unexpectedConsoleErrors } from './appSteps';
+import { pickProofOfAddress, shownText, signInAs, unexpectedConsoleErrors } from './appSteps';
 import { startHarness, type Harness } from './harness';
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
@@ -49,15 +49,7 @@ describe('onboarding after the plan', () => {
       await page.getByText('Please provide your Proof of address').waitFor({ timeout: 10_000 });
 
       // When the customer picks a PDF from the device.
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: 'Click here to upload your documents' }).click(),
-      ]);
-      await chooser.setFiles({
-        name: 'Electricity bill.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4\n% electricity bill\n'),
-      });
+      await pickProofOfAddress(page);
 
       // Then it shows by its name, and "Next" uploads it and leads home.
       await page.getByText('Electricity bill.pdf').waitFor();

@@ -47,9 +47,7 @@ class AuthRepositoryImpl implements AuthRepository {
     const result = await this.authApi.signIn(request);
     if (result.isError()) return Result.error(result.error, { value: 'User' });
     const { token, user } = result.data;
-    const phoneNumber = `+${user.phone.code}${user.phone.number}`;
-    this.ref.read(apiClientProvider).setToken(token);
-    this.ref.read(sessionPhoneProvider).state = phoneNumber;
+    const phoneNumber = this.startSession(token, user);
     // Not awaited: a failed write does not undo the sign-in.
     this.localStorage
       .saveLocalUser(
@@ -64,6 +62,14 @@ class AuthRepositoryImpl implements AuthRepository {
     return Result.success(user);
   }
 
+  /** The session's token goes on every call from now on; returns the customer's full number. */
+  private startSession(token: string, user: User): string {
+    const phoneNumber = `+${user.phone.code}${user.phone.number}`;
+    this.ref.read(apiClientProvider).setToken(token);
+    this.ref.read(sessionPhoneProvider).state = phoneNumber;
+    return phoneNumber;
+  }
+
   async register(request: RegisterRequest): Promise<Result<User>> {
     const restore = this.rememberUntilRefused(
       new LocalUser({ username: null, phoneNumber: '', pwd: null, sca: request.password }),
@@ -74,9 +80,7 @@ class AuthRepositoryImpl implements AuthRepository {
       return Result.error(result.error, { value: 'User' });
     }
     const { token, user } = result.data;
-    const phoneNumber = `+${user.phone.code}${user.phone.number}`;
-    this.ref.read(apiClientProvider).setToken(token);
-    this.ref.read(sessionPhoneProvider).state = phoneNumber;
+    const phoneNumber = this.startSession(token, user);
     // Not awaited, like every write of the record. No `pwd`: the code is typed once before
     // biometrics may stand in for it.
     this.localStorage

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
 import type { RouteScreenProps } from '@/core/navigation/RouteTable';
-import { useRouter } from '@/core/navigation/useRouter';
 import { useController } from '@/core/state/ProviderScope';
 import { cardsControllerProvider } from '@/features/cards/CardsController';
 import { CardPinLoadedEvent } from '@/features/cards/CardsEvent';
 import { PinReminderDialog } from '@/features/cards/components/PinReminderDialog';
+import { useStrongAuthOnce } from '@/features/cards/useStrongAuthOnce';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { useAppTheme } from '@/ui/theme/AppTheme';
 import { grey500 } from '@/ui/theme/materialGreys';
@@ -26,7 +26,6 @@ import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 export function CardSettingsScreen({ extra: card }: RouteScreenProps<'/cardSettings'>) {
   const texts = useAppTexts();
   const theme = useAppTheme();
-  const router = useRouter();
   const [reminder, setReminder] = useState<{ pin: string } | null>(null);
   const errorSnack = useSnackBar();
   const [state, controller] = useController(cardsControllerProvider, (event) => {
@@ -39,20 +38,8 @@ export function CardSettingsScreen({ extra: card }: RouteScreenProps<'/cardSetti
   const titleStyle = useTextStyle('bodyLarge');
   const subtitleStyle = useTextStyle('bodyMedium', { color: grey500 });
 
-  // Set while "/sca" is open, so that a second tap does not open it again.
-  const isConfirming = useRef(false);
-  const onShowPin = () => {
-    if (isConfirming.current) return;
-    isConfirming.current = true;
-    void router
-      .push('/sca')
-      .finally(() => {
-        isConfirming.current = false;
-      })
-      .then((confirmed) => {
-        if (confirmed === true) void controller.fetchPin(card.id);
-      });
-  };
+  const strongAuth = useStrongAuthOnce();
+  const onShowPin = () => strongAuth.confirm(() => void controller.fetchPin(card.id));
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorEvent } from '@/core/models/UiEvent';
-import { useRouter } from '@/core/navigation/useRouter';
 import { useController, useProvider } from '@/core/state/ProviderScope';
 import { homeControllerProvider } from '@/domain/accounts/HomeController';
 import type { CardModel } from '@/domain/accounts/models/CardModel';
@@ -26,6 +25,7 @@ import {
   withDetailsShown,
   type RevealMap,
 } from '@/features/cards/revealMap';
+import { useStrongAuthOnce } from '@/features/cards/useStrongAuthOnce';
 import { useAppTexts } from '@/l10n/useAppTexts';
 import { withValues } from '@/l10n/withValues';
 import { AccountDots } from '@/ui/accounts/AccountDots';
@@ -47,7 +47,6 @@ interface CardsCarouselProps {
  */
 export function CardsCarousel({ cards }: CardsCarouselProps) {
   const texts = useAppTexts();
-  const router = useRouter();
   const homeController = useProvider(homeControllerProvider);
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, cards.length - 1);
@@ -91,22 +90,14 @@ export function CardsCarousel({ cards }: CardsCarouselProps) {
   const [state, controller] = useController(cardsControllerProvider, onEvent);
 
   // Set while "/sca" is open, so that a second tap does not open it again.
-  const isConfirming = useRef(false);
+  const strongAuth = useStrongAuthOnce();
   const onSeeDetails = (card: CardModel) => {
-    if (isConfirming.current) return;
+    if (strongAuth.isConfirming()) return;
     if (revealOf(revealMap, card.id).show) {
       updateReveals((map) => withDetailsHidden(map, card.id));
       return;
     }
-    isConfirming.current = true;
-    void router
-      .push('/sca')
-      .finally(() => {
-        isConfirming.current = false;
-      })
-      .then((confirmed) => {
-        if (confirmed === true) void controller.fetchCardDetails(card.id);
-      });
+    strongAuth.confirm(() => void controller.fetchCardDetails(card.id));
   };
 
   // A card's face and its actions are one group each, named after the card, so that a screen
