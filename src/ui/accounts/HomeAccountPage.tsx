@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Home } from '@/domain/accounts/models/Home';
@@ -30,19 +30,10 @@ export function HomeAccountPage({
   const texts = useAppTexts();
   const tileTextStyle = useTextStyle('bodyMedium', { fontWeight: '600' });
   const [isRefreshing, setRefreshing] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void onRefresh().finally(() => {
-      if (isMounted.current) setRefreshing(false);
-    });
+    // A page gone meanwhile ignores the update.
+    void onRefresh().finally(() => setRefreshing(false));
   }, [onRefresh]);
 
   return (

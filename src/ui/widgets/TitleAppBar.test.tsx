@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
@@ -34,5 +35,21 @@ describe('TitleAppBar', () => {
   it('has no back arrow on the first page', () => {
     renderOnPage('Home', false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('is where a screen reader starts on the page', async () => {
+    // Given a screen reader
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+
+    // When the page shows its bar
+    renderOnPage('Statements', true);
+
+    // Then the reader's focus goes to the title once
+    await waitFor(() => expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
