@@ -34,33 +34,17 @@ interface TermsCheckboxProps {
 /** Acceptance of the account's general terms, with a link to them. */
 export function TermsCheckbox({ value, showError, enabled, onChanged }: TermsCheckboxProps) {
   const texts = useAppTexts();
-  const theme = useAppTheme();
   const launcher = useProvider(urlLauncherProvider);
-  const colour = showError ? theme.colors.error : theme.colors.onBackground;
-  const textStyle = useTextStyle('bodyMedium', { color: colour });
-  const strongStyle = useTextStyle('bodyMedium', { color: colour, fontWeight: '700' });
   return (
-    <View style={styles.row}>
-      <TermsBox
-        label={`${texts.cgu_ireadandaccept}${texts.cgu_conditions}${texts.cgu_of}${texts.cgu_orvanta}`}
-        value={value}
-        isError={showError}
-        enabled={enabled}
-        onChanged={onChanged}
-      />
-      <Text style={[textStyle, styles.text]}>
-        {texts.cgu_ireadandaccept}
-        <Text
-          accessibilityRole="link"
-          style={[strongStyle, styles.link]}
-          onPress={() => openAccountTerms(launcher)}
-        >
-          {texts.cgu_conditions}
-        </Text>
-        {texts.cgu_of}
-        <Text style={strongStyle}>{texts.cgu_orvanta}</Text>
-      </Text>
-    </View>
+    <TermsRow
+      value={value}
+      isError={showError}
+      enabled={enabled}
+      onChanged={onChanged}
+      onOpenTerms={() => openAccountTerms(launcher)}
+      between={texts.cgu_of}
+      whose={texts.cgu_orvanta}
+    />
   );
 }
 
@@ -75,33 +59,63 @@ interface GameTermsCheckboxProps {
 /** Acceptance of the game rules, with a link to them; it has no error state. */
 export function GameTermsCheckbox({ value, enabled, onChanged, rulesUrl }: GameTermsCheckboxProps) {
   const texts = useAppTexts();
-  const theme = useAppTheme();
   const launcher = useProvider(urlLauncherProvider);
-  const textStyle = useTextStyle('bodyMedium', { color: theme.colors.onBackground });
-  const strongStyle = useTextStyle('bodyMedium', {
-    color: theme.colors.onBackground,
-    fontWeight: '700',
-  });
+  return (
+    <TermsRow
+      value={value}
+      isError={false}
+      enabled={enabled}
+      onChanged={onChanged}
+      onOpenTerms={() => openGameTerms(launcher, rulesUrl)}
+      between={` ${texts.du} `}
+      whose={texts.jeu}
+    />
+  );
+}
+
+interface TermsRowProps {
+  value: boolean;
+  isError: boolean;
+  enabled: boolean;
+  onChanged: (value: boolean) => void;
+  onOpenTerms: () => void;
+  /** The words between the linked "conditions" and whose they are. */
+  between: string;
+  /** Whose conditions they are, in bold. */
+  whose: string;
+}
+
+/** The box, then "I read and accept the conditions … of …", the conditions a link. */
+function TermsRow({
+  value,
+  isError,
+  enabled,
+  onChanged,
+  onOpenTerms,
+  between,
+  whose,
+}: TermsRowProps) {
+  const texts = useAppTexts();
+  const theme = useAppTheme();
+  const colour = isError ? theme.colors.error : theme.colors.onBackground;
+  const textStyle = useTextStyle('bodyMedium', { color: colour });
+  const strongStyle = useTextStyle('bodyMedium', { color: colour, fontWeight: '700' });
   return (
     <View style={styles.row}>
       <TermsBox
-        label={`${texts.cgu_ireadandaccept}${texts.cgu_conditions} ${texts.du} ${texts.jeu}`}
+        label={`${texts.cgu_ireadandaccept}${texts.cgu_conditions}${between}${whose}`}
         value={value}
-        isError={false}
+        isError={isError}
         enabled={enabled}
         onChanged={onChanged}
       />
       <Text style={[textStyle, styles.text]}>
         {texts.cgu_ireadandaccept}
-        <Text
-          accessibilityRole="link"
-          style={[strongStyle, styles.link]}
-          onPress={() => openGameTerms(launcher, rulesUrl)}
-        >
+        <Text accessibilityRole="link" style={[strongStyle, styles.link]} onPress={onOpenTerms}>
           {texts.cgu_conditions}
         </Text>
-        {` ${texts.du} `}
-        <Text style={strongStyle}>{texts.jeu}</Text>
+        {between}
+        <Text style={strongStyle}>{whose}</Text>
       </Text>
     </View>
   );
