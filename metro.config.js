@@ -14,27 +14,12 @@ config.resolver.assetExts.push('wasm');
 // includes the toolkit's own icons, which it looks up under three names (the bundler keeps each
 // one it can resolve); the stand-ins themselves import the real sets.
 const webIconSetsFolder = path.join(__dirname, 'src', 'ui', 'theme', 'webIconSets');
-const materialIcons = path.join(webIconSetsFolder, 'MaterialIcons.tsx');
-const communityIcons = path.join(webIconSetsFolder, 'MaterialCommunityIcons.tsx');
-const webIconSets = {
-  '@expo/vector-icons/MaterialIcons': materialIcons,
-  'react-native-vector-icons/MaterialIcons': materialIcons,
-  '@expo/vector-icons/MaterialCommunityIcons': communityIcons,
-  'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
-  '@react-native-vector-icons/material-design-icons': communityIcons,
-};
+const webIconSets = iconSetsIn(webIconSetsFolder);
 
 // The icon fonts and glyph maps weigh 1.9 MB and the app draws two dozen icons: the Android build
 // gets sets of those icons alone, the toolkit's included (src/ui/theme/androidIconSets/).
 const androidIconSetsFolder = path.join(__dirname, 'src', 'ui', 'theme', 'androidIconSets');
-const androidMaterialIcons = path.join(androidIconSetsFolder, 'MaterialIcons.tsx');
-const androidCommunityIcons = path.join(androidIconSetsFolder, 'MaterialCommunityIcons.tsx');
-const androidIconSets = {
-  '@expo/vector-icons/MaterialIcons': androidMaterialIcons,
-  '@expo/vector-icons/MaterialCommunityIcons': androidCommunityIcons,
-  'react-native-vector-icons/MaterialCommunityIcons': androidCommunityIcons,
-  '@react-native-vector-icons/material-design-icons': androidCommunityIcons,
-};
+const androidIconSets = iconSetsIn(androidIconSetsFolder);
 
 const standIns = {
   // Only Crashlytics' stack-trace reader asks for the source-map reader, and it reads offline.
@@ -54,6 +39,19 @@ const flagsFolder = path.join(
   '3x2',
 );
 const flagImport = /^country-flag-icons\/string\/3x2\/([A-Z]{2})$/;
+
+/** Every name the two icon sets are imported by, led to the sets of `folder`. */
+function iconSetsIn(folder) {
+  const materialIcons = path.join(folder, 'MaterialIcons.tsx');
+  const communityIcons = path.join(folder, 'MaterialCommunityIcons.tsx');
+  return {
+    '@expo/vector-icons/MaterialIcons': materialIcons,
+    'react-native-vector-icons/MaterialIcons': materialIcons,
+    '@expo/vector-icons/MaterialCommunityIcons': communityIcons,
+    'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
+    '@react-native-vector-icons/material-design-icons': communityIcons,
+  };
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const flag = flagImport.exec(moduleName);

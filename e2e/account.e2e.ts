@@ -22,6 +22,21 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const ledgerTab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name} .*€$`) });
 
+/** Signs the onboarded customer in and opens the main account's history at its first page. */
+async function openMainHistory(page: Page) {
+  await signInAs(page, '06 12 34 56 78', '123456');
+  await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
+  await page.getByText('See all').first().click();
+  await page.getByText('Café 01', { exact: true }).waitFor();
+}
+
+/** Puts the mouse over the history, where the wheel scrolls it. */
+async function pointAtHistory(page: Page) {
+  const list = await page.getByTestId('transaction-list').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+}
+
 async function selectTab(page: Page, name: string, of = tab) {
   const chosen = of(page, name);
   await chosen.click();
@@ -38,18 +53,12 @@ describe('account area', () => {
   it('pages through the whole history of the main account from "See all"', async (t) => {
     await harness.walk(t.name, async ({ page, consoleErrors }) => {
       const requests = harness.sandbox.state.requests;
-      await signInAs(page, '06 12 34 56 78', '123456');
-      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
-
       // When "See all" of the main account is tapped, its first page shows.
-      await page.getByText('See all').first().click();
-      await page.getByText('Café 01', { exact: true }).waitFor();
+      await openMainHistory(page);
       assert.equal(requests.countOf('users/transactions'), 1);
 
       // And the customer scrolls to the end until nothing more comes.
-      const list = await page.getByTestId('transaction-list').boundingBox();
-      assert.ok(list);
-      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await pointAtHistory(page);
       for (let i = 0; i < 40 && requests.countOf('users/transactions') < 4; i++) {
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(150);
@@ -71,16 +80,11 @@ describe('account area', () => {
   it('opens the details sheet of a row paged in far down the history, again after closing it', async (t) => {
     await harness.walk(t.name, async ({ page, consoleErrors }) => {
       const requests = harness.sandbox.state.requests;
-      await signInAs(page, '06 12 34 56 78', '123456');
-      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
-      await page.getByText('See all').first().click();
-      await page.getByText('Café 01', { exact: true }).waitFor();
+      await openMainHistory(page);
       const firstPage = requests.countOf('users/transactions');
 
       // Given the history scrolled down to its third page.
-      const list = await page.getByTestId('transaction-list').boundingBox();
-      assert.ok(list);
-      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await pointAtHistory(page);
       for (let i = 0; i < 40 && requests.countOf('users/transactions') < firstPage + 2; i++) {
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(150);
@@ -103,10 +107,7 @@ describe('account area', () => {
   it('asks for a failed page once, and again only when the customer scrolls back to the end', async (t) => {
     await harness.walk(t.name, async ({ page }) => {
       const requests = harness.sandbox.state.requests;
-      await signInAs(page, '06 12 34 56 78', '123456');
-      await page.getByText('1234.5 €').waitFor({ timeout: 15_000 });
-      await page.getByText('See all').first().click();
-      await page.getByText('Café 01', { exact: true }).waitFor();
+      await openMainHistory(page);
       // The pages asked for by this visit, the first one included.
       const before = requests.countOf('users/transactions') - 1;
       const pagesAsked = () => requests.countOf('users/transactions') - before;
@@ -117,9 +118,7 @@ describe('account area', () => {
       });
 
       // When the customer scrolls to the end once and waits.
-      const list = await page.getByTestId('transaction-list').boundingBox();
-      assert.ok(list);
-      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await pointAtHistory(page);
       await page.mouse.wheel(0, 5000);
       await page.getByText('An error occurred').waitFor();
       await page.waitForTimeout(1500);

@@ -2,25 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { reExports } from './testing/reExports';
+
 const root = join(__dirname, '..');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
 const paperSource = 'node_modules/react-native-paper/src';
 
 /** `name → file` of the re-exports in a module's text, the files resolved from `dir`. */
-function reExports(text: string, dir: string): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [, names, path] of text.matchAll(/export\s*\{([^}]+)\}\s*from\s*'([^']+)'/g)) {
-    for (const name of names.split(',').map((part) =>
-      part
-        .trim()
-        .split(/\s+as\s+/)
-        .pop()!,
-    )) {
-      if (name !== '' && !name.startsWith('type ')) found.set(name, resolve(root, dir, path));
-    }
-  }
-  return found;
-}
+const reExportsFrom = (text: string, dir: string) =>
+  reExports(text, (path) => resolve(root, dir, path));
 
 /** The names the app's code imports as values from `module`. */
 function valuesImported(module: string): Set<string> {
@@ -43,7 +33,7 @@ function valuesImported(module: string): Set<string> {
 }
 
 describe("the Android and web builds' react-native-paper", () => {
-  const standIn = reExports(read('metro/paper.js'), 'metro');
+  const standIn = reExportsFrom(read('metro/paper.js'), 'metro');
 
   it('gives every component and theming function the app imports', () => {
     expect([...valuesImported('react-native-paper')].filter((name) => !standIn.has(name))).toEqual(
@@ -53,9 +43,9 @@ describe("the Android and web builds' react-native-paper", () => {
 
   it("gives each one from the file the toolkit's own index takes it from", () => {
     const index = read(`${paperSource}/index.tsx`);
-    const fromIndex = reExports(index, paperSource);
+    const fromIndex = reExportsFrom(index, paperSource);
     // The themes come in through `export * from './styles/themes'`.
-    const themes = reExports(read(`${paperSource}/styles/themes/index.ts`), paperSource);
+    const themes = reExportsFrom(read(`${paperSource}/styles/themes/index.ts`), paperSource);
     expect(index).toContain("export * from './styles/themes';");
     for (const [name, file] of standIn) {
       const expected =

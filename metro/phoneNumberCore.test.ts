@@ -1,24 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { reExports } from './testing/reExports';
+
 const root = join(__dirname, '..');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
-
-/** `name → file` of the re-exports in a module's text (`export { a as b } from 'file'`). */
-function reExports(text: string, fileOf: (path: string) => string): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [, names, path] of text.matchAll(/export\s*\{([^}]+)\}\s*from\s*'([^']+)'/g)) {
-    for (const name of names.split(',').map((part) =>
-      part
-        .trim()
-        .split(/\s+as\s+/)
-        .pop()!,
-    )) {
-      if (name !== '') found.set(name, fileOf(path));
-    }
-  }
-  return found;
-}
 
 const es6File = (path: string) => path.slice(path.indexOf('/es6/') + 1);
 

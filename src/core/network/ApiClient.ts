@@ -16,6 +16,7 @@ import {
 import { HttpClient } from '@/core/network/HttpClient';
 import { installHttpLogging } from '@/core/network/httpLogging';
 import type { QueryParams } from '@/core/network/joinUrl';
+import { mediaTypeOf } from '@/core/network/mediaTypeOf';
 import {
   defaultRequestLimits,
   limitedAdapter,
@@ -214,11 +215,7 @@ function withDefaultExtension(name: string, extension: string | undefined): stri
 }
 
 function isFileOf(expected: ExpectedFile, headers: AxiosResponse['headers'], bytes: Uint8Array) {
-  const contentType = String(headers['content-type'] ?? '')
-    .split(';')[0]
-    .trim()
-    .toLowerCase();
-  if (contentType !== expected.contentType) return false;
+  if (mediaTypeOf(headers['content-type']) !== expected.contentType) return false;
   const { signature } = expected;
   if (bytes.length < signature.length) return false;
   return [...signature].every((char, index) => bytes[index] === char.charCodeAt(0));

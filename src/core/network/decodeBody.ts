@@ -1,6 +1,7 @@
 import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 
 import { FormatError } from '@/core/models/FormatError';
+import { mediaTypeOf } from '@/core/network/mediaTypeOf';
 import { utf8Length } from '@/core/network/utf8Length';
 
 /**
@@ -21,8 +22,7 @@ export class MalformedJsonBody {
 
 /** "application/json", "text/json" and every type ending in "+json". */
 function isJsonContentType(contentType: unknown): boolean {
-  if (typeof contentType !== 'string') return false;
-  const type = contentType.split(';')[0].trim().toLowerCase();
+  const type = mediaTypeOf(contentType);
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
 }
 

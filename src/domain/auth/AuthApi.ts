@@ -1,6 +1,7 @@
 import { FormatError } from '@/core/models/FormatError';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { UnknownFailure } from '@/core/network/ApiFailure';
+import { mediaTypeOf } from '@/core/network/mediaTypeOf';
 import { Result } from '@/core/network/Result';
 import { unreadAnswer } from '@/core/network/unreadAnswer';
 import { createProvider, type ProviderRef } from '@/core/state/Provider';
@@ -64,8 +65,5 @@ export class AuthApi {
 export const authApiProvider = createProvider('authApi', (ref) => new AuthApi(ref));
 
 function isPlainText(contentType: unknown): boolean {
-  return (
-    typeof contentType === 'string' &&
-    contentType.split(';')[0].trim().toLowerCase() === 'text/plain'
-  );
+  return mediaTypeOf(contentType) === 'text/plain';
 }

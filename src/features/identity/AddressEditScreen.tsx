@@ -18,7 +18,9 @@ import { AppSnackBar } from '@/ui/widgets/snackBar/AppSnackBar';
 import { useSnackBar } from '@/ui/widgets/snackBar/useSnackBar';
 import { TitleAppBar } from '@/ui/widgets/TitleAppBar';
 
-type AddressPart = 'num' | 'street' | 'postalCode' | 'city';
+/** The parts of an address, in the order of the form. */
+const addressParts = ['num', 'street', 'postalCode', 'city'] as const;
+type AddressPart = (typeof addressParts)[number];
 
 /**
  * "/addressConfirm/addressEdit": the four parts of the delivery address, filled from the
@@ -37,10 +39,12 @@ export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/a
     }
   });
   const address = user.shippingAddress;
-  const [num, setNum] = useState(address?.number ?? '');
-  const [street, setStreet] = useState(address?.street ?? '');
-  const [postalCode, setPostalCode] = useState(address ? textOf(address.postalCode) : '');
-  const [city, setCity] = useState(address?.city ?? '');
+  const [parts, setParts] = useState<Record<AddressPart, string>>(() => ({
+    num: address?.number ?? '',
+    street: address?.street ?? '',
+    postalCode: address ? textOf(address.postalCode) : '',
+    city: address?.city ?? '',
+  }));
   // The parts found empty by the last "Next"; typing in one takes its error away.
   const [missing, setMissing] = useState<ReadonlySet<AddressPart>>(new Set());
   const titleStyle = useTextStyle('headlineLarge');
@@ -48,18 +52,22 @@ export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/a
 
   // What is typed is sent untrimmed; a card cannot be sent to an address with a part missing.
   const submit = () => {
-    const parts = { num, street, postalCode, city };
-    const empty = new Set(
-      (Object.keys(parts) as AddressPart[]).filter((part) => parts[part].trim() === ''),
-    );
+    const empty = new Set(addressParts.filter((part) => parts[part].trim() === ''));
     setMissing(empty);
     if (empty.size === 0) void controller.confirmAddress(new RequestAddress(parts));
   };
-  const edit = (part: AddressPart, set: (text: string) => void) => (text: string) => {
-    set(text);
+  const edit = (part: AddressPart) => (text: string) => {
+    setParts((current) => ({ ...current, [part]: text }));
     if (missing.has(part)) setMissing(new Set([...missing].filter((other) => other !== part)));
   };
   const errorOf = (part: AddressPart) => (missing.has(part) ? texts.requiredField : null);
+  const labelOf = (part: AddressPart) =>
+    ({
+      num: texts.number,
+      street: texts.street,
+      postalCode: texts.postal_code,
+      city: texts.city,
+    })[part];
 
   return (
     <View style={styles.screen}>
@@ -74,30 +82,15 @@ export function AddressEditScreen({ extra }: RouteScreenProps<'/addressConfirm/a
             <Text style={titleStyle}>{texts.delivery_address_edit}</Text>
             <Text style={[bodyStyle, styles.subtitle]}>{texts.to_receive_my_card}</Text>
             <View style={styles.fields}>
-              <LabeledTextField
-                label={texts.number}
-                value={num}
-                onChangeText={edit('num', setNum)}
-                errorText={errorOf('num')}
-              />
-              <LabeledTextField
-                label={texts.street}
-                value={street}
-                onChangeText={edit('street', setStreet)}
-                errorText={errorOf('street')}
-              />
-              <LabeledTextField
-                label={texts.postal_code}
-                value={postalCode}
-                onChangeText={edit('postalCode', setPostalCode)}
-                errorText={errorOf('postalCode')}
-              />
-              <LabeledTextField
-                label={texts.city}
-                value={city}
-                onChangeText={edit('city', setCity)}
-                errorText={errorOf('city')}
-              />
+              {addressParts.map((part) => (
+                <LabeledTextField
+                  key={part}
+                  label={labelOf(part)}
+                  value={parts[part]}
+                  onChangeText={edit(part)}
+                  errorText={errorOf(part)}
+                />
+              ))}
             </View>
             <View style={styles.spacer} />
             <PrimaryButton label={texts.next} onPressed={submit} />
